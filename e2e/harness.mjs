@@ -1,0 +1,118 @@
+// Shared browser harness: serves the web export on loopback, drives Debian's Chromium and fails
+// on page errors, console errors and any request that leaves this machine.
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import { chromium } from 'playwright-core';
+
+import { startServer } from '../scripts/serve.mjs';
+
+const ROOT = path.resolve(new URL('..', import.meta.url).pathname);
+export const SHOTS = path.join(ROOT, 'e2e-results');
+
+function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('sh', ['-c', `command -v ${name}`])
+        .toString()
+        .trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error("No Chromium found on PATH (install Debian's chromium or set CHROMIUM_PATH)");
+}
+
+const isLoopback = (url) => {
+  try {
+    const { protocol, hostname } = new URL(url);
+    if (protocol === 'data:' || protocol === 'blob:' || protocol === 'about:') return true;
+    return hostname === '127.0.0.1' || hostname === 'localhost' || hostname === '[::1]';
+  } catch {
+    return false;
+  }
+};
+
+let shared;
+
+/** One server and one browser for the whole file; each test gets its own context. */
+export async function setup() {
+  if (shared) return shared;
+  const server = await startServer({
+    root: path.join(ROOT, 'dist'),
+    media: path.join(ROOT, 'sample-content', 'media'),
+  });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--autoplay-policy=no-user-gesture-required',
+    ],
+  });
+  const { port } = server.address();
+  shared = { server, browser, baseUrl: `http://127.0.0.1:${port}` };
+  return shared;
+}
+
+export async function teardown() {
+  if (!shared) return;
+  await shared.browser.close();
+  await new Promise((resolve) => shared.server.close(resolve));
+  shared = undefined;
+}
+
+/**
+ * Opens a fresh page. `finish()` saves a screenshot and throws when the page raised an error,
+ * logged a console error or tried to reach a non-loopback address.
+ */
+export async function openApp(
+  name,
+  { path: urlPath = '/', viewport = { width: 412, height: 860 }, ignoreConsole = [] } = {},
+) {
+  const { browser, baseUrl } = await setup();
+  const context = await browser.newContext({ viewport });
+  const page = await context.newPage();
+  const problems = [];
+  const outside = [];
+  page.on('pageerror', (err) => problems.push(`page error: ${err.message}`));
+  page.on('console', (msg) => {
+    if (msg.type() !== 'error') return;
+    const text = msg.text();
+    if (ignoreConsole.some((re) => re.test(text))) return;
+    problems.push(`console error: ${text}`);
+  });
+  await context.route('**/*', (route) => {
+    const url = route.request().url();
+    if (isLoopback(url)) return route.continue();
+    outside.push(url);
+    return route.abort();
+  });
+  await page.goto(baseUrl + urlPath);
+  return {
+    page,
+    context,
+    baseUrl,
+    problems,
+    async shot(label) {
+      fs.mkdirSync(SHOTS, { recursive: true });
+      await page.screenshot({ path: path.join(SHOTS, `${name}${label ? '-' + label : ''}.png`) });
+    },
+    async finish() {
+      try {
+        fs.mkdirSync(SHOTS, { recursive: true });
+        await page.screenshot({ path: path.join(SHOTS, `${name}.png`) }).catch(() => {});
+      } finally {
+        await context.close();
+      }
+      const all = [...problems, ...outside.map((u) => `request beyond loopback: ${u}`)];
+      if (all.length) throw new Error(all.join('\n'));
+    },
+  };
+}

@@ -1,0 +1,15 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettierRecommended = require('eslint-plugin-prettier/recommended');
+
+module.exports = defineConfig([
+  expoConfig,
+  prettierRecommended,
+  {
+    files: ['jest.setup.js', '**/__tests__/**', '**/*.test.*'],
+    languageOptions: { globals: require('globals').jest },
+  },
+  {
+    ignores: ['dist/*', 'dist-native/*', 'e2e-results/*', 'node_modules/*', 'sample-content/**/*.json'],
+  },
+]);
