@@ -10,6 +10,14 @@ module.exports = defineConfig([
     languageOptions: { globals: require('globals').jest },
   },
   {
+    files: ['scripts/**', 'e2e/**', '*.config.js', 'jest.setup.js'],
+    languageOptions: { globals: require('globals').node },
+  },
+  {
+    // Kit components export both a name and a default on purpose.
+    rules: { 'import/no-named-as-default': 'off' },
+  },
+  {
     ignores: ['dist/*', 'dist-native/*', 'e2e-results/*', 'node_modules/*', 'sample-content/**/*.json'],
   },
 ]);

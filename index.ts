@@ -1,5 +1,21 @@
 import { registerRootComponent } from 'expo';
+import { AppRegistry, LogBox } from 'react-native';
+import { enableFreeze, enableScreens } from 'react-native-screens';
+import 'react-native-reanimated';
 
+import '@/services/soundManager';
 import App from '@/app/App';
+import { appManifest } from '@/app/manifest';
+import { messaging } from '@/platform/messaging';
 
+LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
+
+// Background pushes are left to the system.
+messaging.setBackgroundMessageHandler(async () => {});
+
+enableScreens(true);
+enableFreeze(true);
+
+AppRegistry.registerComponent(appManifest.name, () => App);
+// Expo's native shell and the web build start the component registered as "main".
 registerRootComponent(App);

@@ -32,7 +32,12 @@ module.exports = {
   transformIgnorePatterns: expoPreset.transformIgnorePatterns.map((p, i) =>
     i === 0 ? p.replace('(?!(', `(?!(${esmPackages.join('|')}|`) : p,
   ),
-  transform: { ...expoPreset.transform, ...(babelJest ? { '\\.mjs$': babelJest } : {}) },
+  transform: {
+    ...expoPreset.transform,
+    ...(babelJest ? { '\\.mjs$': babelJest } : {}),
+    // Animation packages and the Lottie renderer are assets like pictures.
+    '^.+\\.(lottie|wasm)$': require.resolve('jest-expo/src/preset/assetFileTransformer.js'),
+  },
   moduleFileExtensions: [...(expoPreset.moduleFileExtensions || ['ts', 'tsx', 'js', 'jsx', 'json']), 'mjs'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   setupFiles: ['<rootDir>/jest.setup.js'],

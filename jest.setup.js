@@ -6,3 +6,51 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/lib/modu
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 require('react-native-gesture-handler/jestSetup');
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
+
+// expo-audio and expo-video ship no Jest mock; tests that care about playback mock them more closely.
+jest.mock('expo-audio', () => {
+  const player = () => ({
+    play: jest.fn(),
+    pause: jest.fn(),
+    remove: jest.fn(),
+    replace: jest.fn(),
+    seekTo: jest.fn(() => Promise.resolve()),
+    setPlaybackRate: jest.fn(),
+    addListener: jest.fn(() => ({ remove: jest.fn() })),
+    playing: false,
+    isLoaded: false,
+    volume: 1,
+  });
+  const permission = { granted: true, status: 'granted', canAskAgain: true, expires: 'never' };
+  return {
+    createAudioPlayer: jest.fn(player),
+    useAudioPlayer: jest.fn(player),
+    useAudioPlayerStatus: jest.fn(() => ({ playing: false, isLoaded: false, currentTime: 0, duration: 0 })),
+    setAudioModeAsync: jest.fn(() => Promise.resolve()),
+    getRecordingPermissionsAsync: jest.fn(() => Promise.resolve(permission)),
+    requestRecordingPermissionsAsync: jest.fn(() => Promise.resolve(permission)),
+    AudioModule: {
+      getRecordingPermissionsAsync: jest.fn(() => Promise.resolve(permission)),
+      requestRecordingPermissionsAsync: jest.fn(() => Promise.resolve(permission)),
+    },
+  };
+});
+jest.mock('expo-video', () => ({
+  useVideoPlayer: jest.fn(() => ({
+    play: jest.fn(),
+    pause: jest.fn(),
+    replace: jest.fn(),
+    addListener: jest.fn(() => ({ remove: jest.fn() })),
+    muted: false,
+    playbackRate: 1,
+    currentTime: 0,
+    duration: 0,
+  })),
+  VideoView: () => null,
+}));
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  useFonts: () => [true, null],
+  loadAsync: () => Promise.resolve(),
+}));

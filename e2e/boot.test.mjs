@@ -7,7 +7,7 @@ after(teardown);
 
 test('the app boots to its first screen with the title Talvora', async () => {
   const app = await openApp('boot');
-  await app.page.getByText('PRONUNCIATIONS').first().waitFor({ timeout: 20000 });
+  await app.page.getByText('Pronunciation', { exact: true }).first().waitFor({ timeout: 20000 });
   assert.equal(await app.page.title(), 'Talvora');
   await app.finish();
 });

@@ -1,13 +1,42 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { useFonts } from 'expo-font';
+import { useEffect } from 'react';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-export default function App() {
+import Root from '@/app/Root';
+import { IPA_FONT_FILES } from '@/features/pronunciation/ipaFont';
+import { store } from '@/app/store';
+import BundleLoadingIndicator from '@/navigation/BundleLoadingIndicator';
+import { preloadAllBundles } from '@/navigation/registry';
+import { useAppFonts } from '@/ui/fonts';
+import { ModalProvider } from '@/ui/modal';
+
+function AppContent() {
+  const [fontsLoaded, fontError] = useAppFonts();
+  const [ipaLoaded, ipaError] = useFonts(IPA_FONT_FILES);
+  const fontsReady = (fontsLoaded || fontError !== null) && (ipaLoaded || ipaError !== null);
+  useEffect(() => {
+    preloadAllBundles();
+  }, []);
+  // The first screen draws once the app's fonts are in, so glyphs never flash as boxes.
+  if (!fontsReady) return null;
   return (
-    <View style={styles.root}>
-      <Text>PRONUNCIATIONS</Text>
-    </View>
+    <SafeAreaProvider>
+      <BottomSheetModalProvider>
+        <ModalProvider>
+          <Root />
+          <BundleLoadingIndicator />
+        </ModalProvider>
+      </BottomSheetModalProvider>
+    </SafeAreaProvider>
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});
+export default function App() {
+  return (
+    <Provider store={store}>
+      <AppContent />
+    </Provider>
+  );
+}

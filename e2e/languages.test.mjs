@@ -1,0 +1,104 @@
+// Picking the interface language from the settings sheet: the drawer and headers follow at once, the
+// choice survives a reload, and Arabic switches the texts without flipping the page direction.
+import { after, test } from 'node:test';
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { openApp, teardown } from './harness.mjs';
+
+after(teardown);
+
+const CATALOGUES = path.resolve(new URL('../src/i18n/catalogues', import.meta.url).pathname);
+
+/** One text of a built-in catalogue, read from its source so the test follows the translations. */
+function catalogueText(code, namespace, key) {
+  const source = fs.readFileSync(path.join(CATALOGUES, `${code}.ts`), 'utf8');
+  const block = source.match(new RegExp(`\\b${namespace}: \\{([\\s\\S]*?)\\n  \\}`));
+  assert.ok(block, `${code}: namespace ${namespace} not found`);
+  const entry = block[1].match(new RegExp(`\\b${key}:\\s*(['"])((?:\\\\.|(?!\\1).)*)\\1`));
+  assert.ok(entry, `${code}: ${namespace}:${key} not found`);
+  return entry[2].replace(/\\(['"\\])/g, '$1');
+}
+
+async function pickLanguage(page, rowLabel, code) {
+  await page.getByText(rowLabel, { exact: true }).first().click();
+  const card = page.getByTestId(`language-card-${code}`);
+  await card.waitFor({ timeout: 10000 });
+  await card.click();
+  // The sheet slides away.
+  await page.waitForTimeout(600);
+}
+
+/** Opens the settings entry of the drawer; a link that starts the app is not followed, so it begins at home. */
+async function openSettings(page, label) {
+  await page.getByTestId('drawer-button').first().waitFor({ timeout: 20000 });
+  await page.getByTestId('drawer-button').first().click();
+  await page.getByText(label, { exact: true }).last().click();
+  await page.getByTestId('setting-language').last().waitFor({ timeout: 10000 });
+}
+
+async function drawerLabels(page, labels) {
+  await page.getByTestId('drawer-button').first().click();
+  for (const label of labels) {
+    await page.getByText(label, { exact: true }).first().waitFor({ timeout: 5000 });
+  }
+  await page.keyboard.press('Escape');
+}
+
+test('the interface language follows the picker, survives a reload and keeps the page left to right', async () => {
+  const app = await openApp('languages');
+  const { page } = app;
+  try {
+    await openSettings(page, 'Settings');
+
+    // French, at once: header and drawer.
+    await pickLanguage(page, 'Language', 'fr');
+    const frSettings = catalogueText('fr', 'nav', 'SETTING');
+    await page.getByText(frSettings, { exact: true }).first().waitFor({ timeout: 5000 });
+    await drawerLabels(page, [
+      catalogueText('fr', 'nav', 'PRONUNCIATION'),
+      catalogueText('fr', 'nav', 'QUIZ_LIST'),
+      catalogueText('fr', 'nav', 'THEME_SETTINGS'),
+      // French has no text of its own for the AI chat entry: English shows.
+      'AI Q & A',
+      'Oxford 3000 - 5000',
+    ]);
+    await app.shot('fr');
+
+    // Still French after a reload.
+    await page.reload();
+    await openSettings(page, frSettings);
+    const persisted = await page.evaluate(() => Object.keys(localStorage).find((k) => k.includes('primary')));
+    assert.ok(persisted, 'the persisted state is stored');
+
+    // Arabic: texts in Arabic, the page itself stays left to right.
+    await pickLanguage(page, catalogueText('fr', 'setting', 'LANGUAGE'), 'ar');
+    await page
+      .getByText(catalogueText('ar', 'nav', 'SETTING'), { exact: true })
+      .first()
+      .waitFor({ timeout: 5000 });
+    const direction = await page.evaluate(() => ({
+      dir: document.documentElement.getAttribute('dir'),
+      body: getComputedStyle(document.body).direction,
+    }));
+    assert.notEqual(direction.dir, 'rtl');
+    assert.equal(direction.body, 'ltr');
+
+    // The picker has no right-to-left variant: its labels stay centred.
+    await page
+      .getByText(catalogueText('ar', 'setting', 'LANGUAGE'), { exact: true })
+      .first()
+      .click();
+    const card = page.getByTestId('language-card-ar');
+    await card.waitFor({ timeout: 10000 });
+    const align = await card
+      .locator('div[dir="auto"]')
+      .last()
+      .evaluate((el) => getComputedStyle(el).textAlign);
+    assert.equal(align, 'center');
+    await app.shot('ar');
+  } finally {
+    await app.finish();
+  }
+});

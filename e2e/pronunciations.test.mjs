@@ -1,0 +1,165 @@
+// The pronunciation home on the embedded backend: the three tabs list the sample sounds in order, a
+// speaker plays its reference sound, a row opens the lesson, and the anatomy help reads per language.
+import { after, test } from 'node:test';
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { openApp, teardown } from './harness.mjs';
+
+after(teardown);
+
+const ROOT = path.resolve(new URL('..', import.meta.url).pathname);
+const records = Object.values(
+  JSON.parse(fs.readFileSync(path.join(ROOT, 'sample-content/firestore/pronunciations.json'), 'utf8')),
+);
+const anatomy = JSON.parse(
+  fs.readFileSync(path.join(ROOT, 'sample-content/firestore/pronunciation-anatomy.json'), 'utf8'),
+);
+
+const TABS = [
+  ['SINGLE_VOWEL', 'Single vowels'],
+  ['DOUBLE_VOWEL', 'Double vowels'],
+  ['CONSONANT', 'Consonants'],
+];
+
+const expectedDisplays = (category) =>
+  records
+    .filter((r) => r.category === category && r.active === true)
+    .sort((a, b) => a.order - b.order)
+    .map((r) => r.display);
+
+// Audio elements are not in the document: note every one that starts playing.
+const watchAudio = () => {
+  window.__playedAudio = [];
+  const play = HTMLMediaElement.prototype.play;
+  HTMLMediaElement.prototype.play = function (...args) {
+    this.addEventListener('playing', () => window.__playedAudio.push(this.currentSrc || this.src), {
+      once: true,
+    });
+    return play.apply(this, args);
+  };
+};
+
+/** The labels of a tab's cards, in order, scrolling the virtualised list to its end. */
+async function cardLabels(page, category) {
+  const list = page.getByTestId(`pronunciationList_${category}`);
+  await list.getByTestId('pronunciationItem_0').waitFor({ timeout: 15000 });
+  const seen = new Map();
+  for (let round = 0; round < 30; round++) {
+    const batch = await list.evaluate((root) => {
+      const cards = [...root.querySelectorAll('[data-testid^="pronunciationItem_"]')].filter((el) =>
+        /^pronunciationItem_\d+$/.test(el.dataset.testid),
+      );
+      const found = cards.map((el) => [
+        Number(el.dataset.testid.split('_')[1]),
+        el.getAttribute('aria-label'),
+      ]);
+      const scroller = [...root.querySelectorAll('div')].find((el) => el.scrollHeight > el.clientHeight + 2);
+      const before = scroller ? scroller.scrollTop : 0;
+      if (scroller) scroller.scrollTop += scroller.clientHeight;
+      return { found, moved: scroller ? scroller.scrollTop !== before : false };
+    });
+    batch.found.forEach(([index, label]) => seen.set(index, label));
+    if (!batch.moved) break;
+    await page.waitForTimeout(300);
+  }
+  return [...seen.entries()].sort((a, b) => a[0] - b[0]).map(([, label]) => label);
+}
+
+test('each tab lists its active sounds in order; speaker plays, a row opens the lesson', async () => {
+  const app = await openApp('pronunciations');
+  const { page } = app;
+  await page.addInitScript(watchAudio);
+  await page.reload();
+  try {
+    for (const [category, label] of TABS) {
+      await page.getByText(label, { exact: true }).first().click();
+      assert.deepEqual(await cardLabels(page, category), expectedDisplays(category), `${category} in order`);
+      await page.getByTestId(`pronunciationList_${category}`).evaluate((root) => {
+        root.querySelectorAll('div').forEach((el) => (el.scrollTop = 0));
+      });
+      await page.waitForTimeout(3200); // cards fade in
+      await app.shot(`light-${category}`);
+    }
+
+    await page.getByText('Single vowels', { exact: true }).first().click();
+    const first = page.getByTestId('pronunciationList_SINGLE_VOWEL');
+    await first.getByTestId('pronunciationItem_0_speaker').click();
+    await page.waitForFunction(() => window.__playedAudio.length > 0, null, { timeout: 10000 });
+    const played = await page.evaluate(() => window.__playedAudio);
+    const firstVowel = records
+      .filter((r) => r.category === 'SINGLE_VOWEL')
+      .sort((a, b) => a.order - b.order)[0];
+    assert.match(played[0], new RegExp(`/media/pronunciations/sounds/en/${firstVowel.sound}$`));
+
+    await first.getByTestId('pronunciationItem_0').click();
+    await page.getByTestId('placeholder-PronunciationDetail').last().waitFor({ timeout: 10000 });
+    const events = await page.evaluate(() => window.__talvoraEvents ?? []);
+    assert.ok(
+      events.some(
+        (e) =>
+          e.name === 'ITEM_CLICK' &&
+          e.params?.item_name === firstVowel.name &&
+          e.params?.list === 'PRONUNCIATION_LIST',
+      ),
+      `ITEM_CLICK logged: ${JSON.stringify(events.map((e) => e.name))}`,
+    );
+  } finally {
+    await app.finish();
+  }
+});
+
+test('the three tabs in the dark theme draw their symbols', async () => {
+  const app = await openApp('pronunciations-dark', { path: '/theme-settings' });
+  const { page } = app;
+  try {
+    const darkSwitch = page.getByTestId('dark-mode-switch');
+    if (await darkSwitch.count()) {
+      await darkSwitch.first().click();
+      await page.goto(`${app.baseUrl}/pronunciations`);
+    }
+    for (const [category, label] of TABS) {
+      await page.getByText(label, { exact: true }).first().click();
+      await page
+        .getByTestId(`pronunciationList_${category}`)
+        .getByTestId('pronunciationItem_0')
+        .waitFor({ timeout: 15000 });
+      await page.waitForTimeout(3200);
+      await app.shot(`dark-${category}`);
+    }
+  } finally {
+    await app.finish();
+  }
+});
+
+test('the anatomy help opens in English, and in French once French is chosen', async () => {
+  const app = await openApp('pronunciations-help');
+  const { page } = app;
+  try {
+    const openHelp = async () => {
+      const list = page.getByTestId('pronunciationList_SINGLE_VOWEL');
+      await list.getByTestId('pronunciationItem_0').waitFor({ timeout: 15000 });
+      await list.getByTestId('pronunciationItem_0').click();
+      await page.getByTestId('header-anatomy-help').last().click();
+    };
+    await openHelp();
+    await page.getByText(anatomy.en.data[0].word, { exact: false }).first().waitFor({ timeout: 10000 });
+    await app.shot('en');
+
+    await page.goto(`${app.baseUrl}/settings`);
+    await page.getByText('Language', { exact: true }).first().click();
+    await page.getByTestId('language-card-fr').click();
+    await page.waitForTimeout(600);
+    await page.goto(`${app.baseUrl}/pronunciations`);
+    await openHelp();
+    await page.getByText(anatomy.fr.data[0].word, { exact: false }).first().waitFor({ timeout: 10000 });
+    await app.shot('fr');
+  } finally {
+    await app.finish();
+  }
+});
+
+// The embedded content store has no switch to make its reads fail from a browser yet; once it has,
+// this checks the "Talvora" error notification and that the page survives.
+test.todo('a failing content store shows the "Talvora" error notification and the page stays up');

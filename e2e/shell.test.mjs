@@ -1,0 +1,128 @@
+import { after, describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { openApp, teardown } from './harness.mjs';
+
+after(teardown);
+
+const DRAWER_LABELS = [
+  'Pronunciation',
+  'Quiz list',
+  'Mispronounced Words',
+  'Oxford 3000 - 5000',
+  'AI Q & A',
+  'Word stress',
+  'Settings',
+  'Theme settings',
+];
+
+async function openDrawer(page) {
+  await page.getByTestId('drawer-button').first().click();
+  await page.getByText('Theme settings', { exact: true }).last().waitFor();
+  await page.waitForTimeout(400);
+}
+
+async function drawerItem(page, label) {
+  // Drawer items are links/buttons carrying their label.
+  return page
+    .locator('[role="link"], [role="button"]')
+    .filter({ hasText: new RegExp(`^${label.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`) })
+    .last();
+}
+
+describe('app shell', () => {
+  test('boots to the home screen, lists the eight drawer entries in order and opens each', async () => {
+    const app = await openApp('shell-drawer');
+    const { page } = app;
+    await page.getByText('Pronunciation', { exact: true }).first().waitFor({ timeout: 20000 });
+    assert.match(page.url(), /\/pronunciations(\/|$)|\/$/);
+    await openDrawer(page);
+    const texts = await page.locator('[role="link"], [role="button"]').allInnerTexts();
+    const order = DRAWER_LABELS.map((label) => texts.findIndex((t) => t.trim() === label));
+    assert.ok(
+      order.every((i) => i >= 0),
+      `all entries present: ${JSON.stringify(texts)}`,
+    );
+    assert.deepEqual(
+      [...order].sort((a, b) => a - b),
+      order,
+      'entries in order',
+    );
+    await app.shot('open-light');
+
+    const firstScreens = [
+      ['Quiz list', 'QuizList'],
+      ['Mispronounced Words', 'MispronouncedList'],
+      ['Oxford 3000 - 5000', 'OxfordWords'],
+      ['AI Q & A', 'AISupport'],
+      ['Word stress', 'WordStressList'],
+      ['Theme settings', 'ThemeSetting'],
+    ];
+    for (const [label, screen] of firstScreens) {
+      if (!(await page.getByText('Theme settings', { exact: true }).last().isVisible()))
+        await openDrawer(page);
+      await (await drawerItem(page, label)).click();
+      await page.getByTestId(`placeholder-${screen}`).last().waitFor({ timeout: 10000 });
+    }
+    await openDrawer(page);
+    await (await drawerItem(page, 'Settings')).click();
+    await page.getByTestId('setting-language').last().waitFor();
+    await app.finish();
+  });
+
+  test('the study icon opens the IPA test and back returns home', async () => {
+    const app = await openApp('shell-back');
+    const { page } = app;
+    await page.getByText('Pronunciation', { exact: true }).first().waitFor({ timeout: 20000 });
+    await page.getByTestId('study-button').first().click();
+    await page.getByText('IPA Test', { exact: true }).first().waitFor();
+    await page.getByTestId('placeholder-IPATest').last().waitFor();
+    await page.goBack();
+    await page.getByText('Pronunciation', { exact: true }).first().waitFor();
+    const events = await page.evaluate(() => window.__talvoraEvents ?? []);
+    assert.ok(
+      events.some((e) => e.name === 'ICON_CLICK' && e.params?.icon_name === 'study'),
+      'ICON_CLICK logged',
+    );
+    await app.finish();
+  });
+
+  test('feature code stays out of the first chunk and every preloaded entry loads', async () => {
+    const dir = path.resolve('dist/_expo/static/js/web');
+    const files = fs.readdirSync(dir);
+    const first = files.find((f) => f.startsWith('index-'));
+    assert.ok(first, 'entry chunk exists');
+    const entry = fs.readFileSync(path.join(dir, first), 'utf8');
+    for (const marker of [
+      'placeholder-PronunciationDetail',
+      'placeholder-IPATest',
+      'placeholder-UpgradeApp',
+    ]) {
+      assert.ok(!entry.includes(marker), `${marker} is not in the first chunk`);
+    }
+    assert.ok(files.length > 10, 'feature chunks are split out');
+
+    const app = await openApp('shell-preload');
+    const { page } = app;
+    await page.getByText('Pronunciation', { exact: true }).first().waitFor({ timeout: 20000 });
+    await page.waitForFunction(() => {
+      const r = window.__talvoraInvestigate?.();
+      return r && r.waiting.length === 0 && r.loaded.length >= 20;
+    });
+    const { loaded } = await page.evaluate(() => window.__talvoraInvestigate());
+    for (const name of [
+      'PRONUNCIATION_DETAIL',
+      'IPATest',
+      'AISupport',
+      'UpgradeApp',
+      'EULA',
+      'BackgroundImage',
+      'Home',
+    ]) {
+      assert.ok(loaded.includes(name), `${name} loaded`);
+    }
+    await app.finish();
+  });
+});

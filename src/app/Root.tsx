@@ -1,0 +1,134 @@
+import {
+  DarkTheme,
+  DefaultTheme,
+  NavigationContainer,
+  type NavigationContainerRef,
+} from '@react-navigation/native';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { StatusBar } from 'expo-status-bar';
+import { lazy, Suspense, useCallback, useEffect, useMemo, useRef } from 'react';
+import { I18nextProvider } from 'react-i18next';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { shallowEqual } from 'react-redux';
+
+import '@/app/modalContents';
+import { handleNotificationData, type NotificationData } from '@/app/notificationRouting';
+import { useAppSelector } from '@/app/store';
+import { isBackgroundActiveSelector } from '@/app/selectors';
+import { useInterfaceLanguage } from '@/app/useInterfaceLanguage';
+import { useLanguageListRefresh } from '@/app/useLanguageListRefresh';
+import { i18n } from '@/i18n';
+import AppStack from '@/navigation/AppStack';
+import { linkingConfig } from '@/navigation/linking';
+import { NavigationService, appTipRef, navigationRef, notificationRef } from '@/navigation/navigationService';
+import { analytics } from '@/platform/analytics';
+import { device } from '@/platform/device';
+import { messaging } from '@/platform/messaging';
+import { openUrl } from '@/services/links';
+import { AppIconRenderer } from '@/ui/icons/AppIconRenderer';
+import { ModalHost } from '@/ui/modal';
+import { buildAppTheme } from '@/ui/theme';
+import { useOrientation } from '@/ui/useOrientation';
+
+const EventBackground = lazy(() => import('@/backgrounds/EventBackground'));
+const AppTip = lazy(() => import('@/ui/overlays/AppTip'));
+const InAppNotification = lazy(() => import('@/ui/overlays/InAppNotification'));
+
+const paperSettings = { icon: AppIconRenderer };
+
+function onNotificationTap(message: { data?: NotificationData } | null | undefined) {
+  handleNotificationData(message?.data, {
+    os: device.os,
+    currentRoute: () => NavigationService.getCurrentRoute()?.name,
+    openUrl,
+    navigate: (route, params) => NavigationService.navigate(route, params),
+  });
+}
+
+/** Theme, navigation, translations and overlays around the drawer. */
+export default function Root() {
+  const { language, isDark, background, backgroundLandscape } = useAppSelector(
+    (s) => ({
+      language: s.app.language,
+      isDark: s.app.isDark,
+      background: s.app.backgroundSetting?.background,
+      backgroundLandscape: s.app.backgroundSetting?.backgroundLandscape,
+    }),
+    shallowEqual,
+  );
+  const backgroundActive = useAppSelector(isBackgroundActiveSelector);
+  const { isLandScape } = useOrientation();
+  const item = isLandScape ? (backgroundLandscape ?? background) : background;
+  const overrides = isDark ? item?.dark : item?.light;
+  const overridesKey = JSON.stringify(overrides ?? null);
+
+  // Rebuilt only when the dark flag or the override colours change, not on every item identity.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const theme = useMemo(() => buildAppTheme(isDark, item), [isDark, overridesKey]);
+  const navigationTheme = useMemo(() => {
+    const base = isDark ? DarkTheme : DefaultTheme;
+    return backgroundActive ? { ...base, colors: { ...base.colors, background: 'transparent' } } : base;
+  }, [isDark, backgroundActive]);
+
+  useInterfaceLanguage(language);
+  useLanguageListRefresh(language);
+
+  useEffect(() => {
+    // Taps on push messages are routed for the whole run.
+    const unsubscribe = messaging.onNotificationOpenedApp(onNotificationTap);
+    messaging
+      .getInitialNotification()
+      .then(onNotificationTap)
+      .catch(() => undefined);
+    return unsubscribe;
+  }, []);
+
+  const lastRoute = useRef<string | undefined>(undefined);
+  const onReady = useCallback(() => {
+    NavigationService.setNavigationRef(navigationRef.current as NavigationContainerRef<any>);
+    lastRoute.current = NavigationService.getCurrentRoute()?.name;
+  }, []);
+  const onStateChange = useCallback(() => {
+    const name = NavigationService.getCurrentRoute()?.name;
+    if (name && name !== lastRoute.current) {
+      analytics.logScreenView({ screen_name: name, screen_class: name });
+    }
+    lastRoute.current = name;
+  }, []);
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <PaperProvider theme={theme} settings={paperSettings}>
+        <NavigationContainer
+          ref={navigationRef}
+          theme={navigationTheme}
+          linking={linkingConfig}
+          onReady={onReady}
+          onStateChange={onStateChange}
+          documentTitle={{ enabled: false }}
+        >
+          <SafeAreaProvider>
+            <I18nextProvider i18n={i18n}>
+              <BottomSheetModalProvider>
+                <StatusBar style={isDark ? 'light' : 'dark'} />
+                <Suspense fallback={null}>
+                  <EventBackground>
+                    <AppStack />
+                    <AppTip ref={appTipRef} />
+                    <InAppNotification ref={notificationRef} />
+                    <ModalHost />
+                  </EventBackground>
+                </Suspense>
+              </BottomSheetModalProvider>
+            </I18nextProvider>
+          </SafeAreaProvider>
+        </NavigationContainer>
+      </PaperProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

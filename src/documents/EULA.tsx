@@ -1,0 +1,6 @@
+import ScreenPlaceholder from '@/navigation/ScreenPlaceholder';
+
+// Placeholder until this screen's feature lands.
+export default function EULA() {
+  return <ScreenPlaceholder title="EULA" />;
+}

@@ -1,0 +1,20 @@
+import { Text } from 'react-native';
+import { useAppTheme } from '@/ui/theme';
+
+import { RouteNames } from '@/navigation/routeNames';
+import HeaderButtonWrapper from '@/navigation/HeaderButtonWrapper';
+
+// Placeholder until the word list lands: opens the bookmarked words.
+export default function BookMarkButton({
+  navigation,
+}: {
+  navigation: { navigate: (name: string, params?: object) => void };
+}) {
+  const theme = useAppTheme();
+  const open = () => navigation.navigate(RouteNames.BOOK_MARKED_OXFORD_WORDS, {});
+  return (
+    <HeaderButtonWrapper onPress={open} onLongPress={open}>
+      <Text style={{ color: theme.colors.primary, fontSize: 20 }}>★</Text>
+    </HeaderButtonWrapper>
+  );
+}

@@ -1,0 +1,269 @@
+// The engine runs on a small French/Russian fixture beside the real English catalogue, so these checks do
+// not depend on the translated texts.
+const mockGetDoc = jest.fn();
+const mockLocales = jest.fn(() => [{ languageCode: 'en', languageTag: 'en-GB', regionCode: 'GB' }]);
+
+jest.mock('@/platform/contentStore', () => ({
+  doc: (...path: string[]) => ({ path: path.join('/') }),
+  getDoc: (ref: unknown) => mockGetDoc(ref),
+}));
+jest.mock('@/platform/device', () => ({ device: { getLocales: () => mockLocales() } }));
+jest.mock('@/i18n/catalogues', () => ({
+  catalogues: {
+    en: jest.requireActual('@/i18n/catalogues/en').default,
+    fr: {
+      nav: { SETTING: 'Paramètres', PRONUNCIATION: 'Prononciation', QUIZ_LIST: 'Liste des quiz' },
+      segmentTab: { CONSONANT: 'Consonnes' },
+      aiSupport: {
+        UNLOCK_BY_ADS: 'Regardez la publicité : {{mins}} minutes ou {{count}} questions de plus.',
+      },
+    },
+    zh: { nav: { SETTING: '设置' }, segmentTab: { CONSONANT: '辅音' } },
+    ru: { nav: { SETTING: 'Настройки' }, segmentTab: { CONSONANT: 'Согласные' } },
+  },
+}));
+
+type Engine = typeof import('@/i18n');
+
+function loadEngine(locales?: { languageCode?: string | null; languageTag?: string }[]): Engine {
+  if (locales) mockLocales.mockReturnValueOnce(locales as never);
+  let engine!: Engine;
+  jest.isolateModules(() => {
+    engine = jest.requireActual('@/i18n');
+  });
+  return engine;
+}
+
+function found(data: unknown) {
+  return { exists: () => true, data: () => data };
+}
+const missing = { exists: () => false, data: () => undefined };
+
+beforeEach(() => {
+  mockGetDoc.mockReset();
+});
+
+describe('device languages', () => {
+  it.each([
+    ['ja', [{ languageCode: 'ja' }], ['jp'], 'jp'],
+    ['ko', [{ languageCode: 'ko' }, { languageCode: 'en' }], ['kr', 'en'], 'kr'],
+    ['zh-Hans-CN', [{ languageCode: 'zh', languageTag: 'zh-Hans-CN' }], ['zh'], 'zh'],
+    ['pt-BR', [{ languageCode: 'pt', languageTag: 'pt-BR' }], ['pt'], 'pt'],
+    ['a tag without a code', [{ languageCode: null, languageTag: 'pt-BR' }], ['pt'], 'pt'],
+    ['three letters', [{ languageCode: 'fil' }], ['fi'], 'fil'],
+    ['two English locales', [{ languageCode: 'en' }, { languageCode: 'en' }], ['en', 'en'], 'en'],
+    ['a locale without a language', [{ languageCode: 'de' }, {}], ['de', ''], 'de'],
+    ['an unknown language', [{ languageCode: 'xx' }], ['xx'], 'xx'],
+    ['no locale at all', [], [], 'en'],
+  ])('%s', (_name, locales, deviceLanguages, userLanguage) => {
+    const engine = loadEngine(locales);
+    expect(engine.deviceLanguages).toEqual(deviceLanguages);
+    expect(engine.userLanguage).toBe(userLanguage);
+  });
+
+  it('starts the engine in the device language, with English behind it', () => {
+    const engine = loadEngine([{ languageCode: 'ja' }]);
+    expect(engine.i18n.language).toBe('jp');
+    // No Japanese texts in the fixture: every lookup shows English.
+    expect(engine.i18n.t('nav:SETTING')).toBe('Settings');
+    expect(engine.i18n.options.ns).toEqual([
+      'common',
+      'segmentTab',
+      'nav',
+      'pronunciationStudyTips',
+      'setting',
+      'upgradeApp',
+      'pronunciationDetail',
+      'quiz',
+      'themeSetting',
+      'mispronouncedWords',
+      'aiSupport',
+      'oxfordWords',
+      'error',
+    ]);
+  });
+
+  it('survives a device port that throws', () => {
+    mockLocales.mockImplementationOnce(() => {
+      throw new Error('no locales');
+    });
+    let engine!: Engine;
+    jest.isolateModules(() => {
+      engine = jest.requireActual('@/i18n');
+    });
+    expect(engine.userLanguage).toBe('en');
+  });
+});
+
+describe('lookup', () => {
+  const engine = loadEngine();
+  const { i18n } = engine;
+
+  beforeAll(async () => {
+    await i18n.changeLanguage('fr');
+  });
+
+  it.each([
+    ['a key French holds', 'nav:SETTING', 'Paramètres'],
+    ['a key only English holds', 'nav:AI_SUPPORT', 'AI Q & A'],
+    [
+      'a namespace only English holds',
+      'mispronouncedWords:hint',
+      'Listen by clicking the speaker, then choose the correct word you have heard.',
+    ],
+    ['a key no catalogue holds', 'nav:NO_SUCH_KEY', 'NO_SUCH_KEY'],
+  ])('%s', (_name, key, text) => {
+    expect(i18n.t(key)).toBe(text);
+  });
+
+  it('fills placeholders unescaped, every time they occur', () => {
+    expect(i18n.t('aiSupport:MAX_IMAGE_FILE_SIZE', { limitSize: 10 })).toBe(
+      'The file you have selected exceeds the 10MB size limit. Please choose a file smaller than 10MB to proceed',
+    );
+    expect(i18n.t('aiSupport:UNLOCK_BY_ADS', { mins: 30, count: 5 })).toBe(
+      'Regardez la publicité : 30 minutes ou 5 questions de plus.',
+    );
+    expect(i18n.t('pronunciationDetail:recordSamplingCount', { count: '<6>' })).toBe(
+      'Your sampling will appear after <6> seconds',
+    );
+  });
+
+  it('keeps the quiz hint on three lines', () => {
+    expect(i18n.t('quiz:hintLevelUp').split('\n')).toEqual([
+      'Earn a gold medal',
+      '(3 stars)',
+      'for extra hint times!',
+    ]);
+  });
+
+  it('tells which bundles it holds', () => {
+    expect(i18n.hasResourceBundle('fr', 'segmentTab')).toBe(true);
+    expect(i18n.hasResourceBundle('fr', 'themeSetting')).toBe(false);
+    expect(i18n.hasResourceBundle('zh-cn', 'segmentTab')).toBe(false);
+  });
+});
+
+describe('setLanguage', () => {
+  const engine = loadEngine();
+
+  it.each<[string, string, string[] | undefined, string]>([
+    ['"zh-cn" runs Chinese whatever the list', 'zh-cn', [], 'zh'],
+    ['a listed code runs', 'fr', ['en', 'fr'], 'fr'],
+    ['an unlisted code changes nothing', 'fr', ['en', 'vi'], 'ru'],
+    ['no list changes nothing', 'fr', undefined, 'ru'],
+  ])('%s', async (_name, code, list, running) => {
+    await engine.i18n.changeLanguage('ru');
+    engine.setLanguage(code, list);
+    await Promise.resolve();
+    expect(engine.i18n.language).toBe(running);
+  });
+});
+
+describe('remote catalogues', () => {
+  const engine = loadEngine();
+
+  it('reads the document named by the code and keeps only texts', async () => {
+    mockGetDoc.mockResolvedValueOnce(
+      found({
+        nav: { AI_SUPPORT: 'Questions à l’IA', SETTING: 42, QUIZ_LIST: null, WORD_STRESS: { nested: 'x' } },
+        oddField: 'not a namespace',
+        list: ['a', 'b'],
+        extraNamespace: { HELLO: 'Bonjour' },
+      }),
+    );
+    await expect(engine.loadRemoteLanguage('fr')).resolves.toEqual({
+      languageCode: 'fr',
+      data: { nav: { AI_SUPPORT: 'Questions à l’IA' }, extraNamespace: { HELLO: 'Bonjour' } },
+    });
+    expect(mockGetDoc).toHaveBeenCalledWith({ path: 'i18n-pronunciation/fr' });
+  });
+
+  it('gives the code without data for a missing document, and an empty record on failure', async () => {
+    mockGetDoc.mockResolvedValueOnce(missing).mockRejectedValueOnce(new Error('offline'));
+    await expect(engine.loadRemoteLanguage('jp')).resolves.toEqual({ languageCode: 'jp' });
+    await expect(engine.loadRemoteLanguage('kr')).resolves.toEqual({});
+  });
+
+  it.each(['', 'fr/../secrets', 'a b', 'x'.repeat(80)])('does not read an unsafe id %p', async (code) => {
+    await expect(engine.loadRemoteLanguage(code)).resolves.toEqual({});
+    expect(mockGetDoc).not.toHaveBeenCalled();
+  });
+
+  it('lays a remote namespace over the built-in one key by key', async () => {
+    engine.addRemoteBundle('fr', { nav: { AI_SUPPORT: 'Questions à l’IA', SETTING: 'Réglages' } });
+    await engine.i18n.changeLanguage('fr');
+    expect(engine.i18n.t('nav:AI_SUPPORT')).toBe('Questions à l’IA');
+    expect(engine.i18n.t('nav:SETTING')).toBe('Réglages');
+    expect(engine.i18n.t('nav:PRONUNCIATION')).toBe('Prononciation');
+  });
+});
+
+describe('applyAppLanguage', () => {
+  it('loads Chinese for "zh-cn", adds it under "zh" and runs "zh"', async () => {
+    const engine = loadEngine();
+    mockGetDoc.mockResolvedValueOnce(found({ nav: { AI_SUPPORT: '人工智能问答' } }));
+    await engine.applyAppLanguage('zh-cn');
+    expect(mockGetDoc).toHaveBeenCalledWith({ path: 'i18n-pronunciation/zh-cn' });
+    expect(engine.i18n.language).toBe('zh');
+    expect(engine.i18n.t('nav:AI_SUPPORT')).toBe('人工智能问答');
+    expect(engine.i18n.t('nav:SETTING')).toBe('设置');
+  });
+
+  it('skips the remote read for the device language when its texts are built in', async () => {
+    const engine = loadEngine([{ languageCode: 'fr' }]);
+    await engine.applyAppLanguage('fr');
+    expect(mockGetDoc).not.toHaveBeenCalled();
+    expect(engine.i18n.language).toBe('fr');
+  });
+
+  it('still switches when the read fails', async () => {
+    const engine = loadEngine();
+    mockGetDoc.mockRejectedValueOnce(new Error('offline'));
+    await engine.applyAppLanguage('ru');
+    expect(engine.i18n.language).toBe('ru');
+    expect(engine.i18n.t('nav:SETTING')).toBe('Настройки');
+  });
+
+  it('ends on the latest language when an older catalogue answers last', async () => {
+    const engine = loadEngine();
+    let answerFrench!: (v: unknown) => void;
+    mockGetDoc
+      .mockImplementationOnce(() => new Promise((resolve) => (answerFrench = resolve)))
+      .mockResolvedValueOnce(found({ nav: { AI_SUPPORT: 'ИИ: вопросы и ответы' } }));
+    const first = engine.applyAppLanguage('fr');
+    const second = engine.applyAppLanguage('ru');
+    await second;
+    answerFrench(found({ nav: { AI_SUPPORT: 'Questions à l’IA' } }));
+    await first;
+    expect(engine.i18n.language).toBe('ru');
+    // The late French texts still land under French only.
+    expect(engine.i18n.getResource('fr', 'nav', 'AI_SUPPORT')).toBe('Questions à l’IA');
+    expect(engine.i18n.t('nav:AI_SUPPORT')).toBe('ИИ: вопросы и ответы');
+  });
+});
+
+describe('plural rules', () => {
+  const { ensurePluralRules } = jest.requireActual(
+    '@/i18n/pluralRules',
+  ) as typeof import('@/i18n/pluralRules');
+
+  it('installs a stand-in only where the platform has none', () => {
+    const bare: { Intl?: unknown } = {};
+    expect(ensurePluralRules(bare)).toBe(true);
+    const Rules = (bare.Intl as { PluralRules: new () => { select(n: number): string } }).PluralRules;
+    expect([new Rules().select(1), new Rules().select(6)]).toEqual(['one', 'other']);
+
+    const withIntl = { Intl };
+    expect(ensurePluralRules(withIntl)).toBe(false);
+    expect(withIntl.Intl.PluralRules).toBe(Intl.PluralRules);
+  });
+
+  it('adds to an Intl that lacks plural rules without dropping its other members', () => {
+    const partial = {
+      Intl: Object.defineProperty({}, 'Collator', { value: Intl.Collator, enumerable: false }),
+    };
+    ensurePluralRules(partial);
+    expect((partial.Intl as { Collator?: unknown }).Collator).toBe(Intl.Collator);
+    expect(typeof (partial.Intl as { PluralRules?: unknown }).PluralRules).toBe('function');
+  });
+});

@@ -1,0 +1,85 @@
+// Arabic interface texts
+const ar = {
+  common: {
+    LANGUAGE: 'اللغة',
+    LEARN: 'تعلّم الآن',
+    PRACTICE: 'تدرّب الآن',
+    VIEW_MORE: 'عرض الكل',
+    SEE_MORE: 'عرض المزيد',
+    SEE_LESS: 'عرض أقل',
+    CANCEL: 'إلغاء',
+    OK: 'موافق',
+  },
+  segmentTab: {
+    CONSONANT: 'الأصوات الساكنة',
+    SINGLE_VOWEL: 'أصوات العلة المفردة',
+    DOUBLE_VOWEL: 'أصوات العلة المزدوجة',
+    PRONUNCIATION_FRONT: 'منظر أمامي',
+    PRONUNCIATION_SIDE: 'منظر جانبي',
+    PRONUNCIATION_WORDS: 'مثال',
+    QUIZ_EASY: 'سهل',
+    QUIZ_MEDIUM: 'متوسط',
+    QUIZ_HARD: 'صعب',
+    THEME_SETTINGS: 'إعدادات المظهر',
+    THEME_BACKGROUNDS: 'الخلفيات',
+  },
+  nav: {
+    APP_LANGUAGES: 'اختر لغة التطبيق',
+    SETTING: 'الإعدادات',
+    PRONUNCIATION: 'النطق',
+    PRONUNCIATION_DETAIL: 'تفاصيل النطق',
+    QUIZ_LIST: 'قائمة الاختبارات',
+    THEME_SETTINGS: 'إعدادات المظهر',
+    MISPRONOUNCED_WORDS: 'كلمات يشيع الخطأ في نطقها',
+  },
+  pronunciationStudyTips: {
+    COMMON_WORDS: 'كلمات شائعة',
+    SPECIAL_WORDS: 'كلمات خاصة',
+    DESCRIPTIONS: 'شروحات',
+    TIP: 'نصيحة',
+    TIP_WORDS: 'كلمات',
+    NOTE: 'ملاحظة',
+    NOTE_WORDS: 'كلمات جديرة بالانتباه',
+  },
+  setting: {
+    LANGUAGE: 'اللغة',
+    DARK_MODE: 'الوضع الداكن',
+    PRIVACY_POLICY: 'سياسة الخصوصية',
+    TERM_OF_USE: 'شروط الاستخدام',
+    EULA: 'اتفاقية ترخيص المستخدم النهائي',
+    LIST_TERM_AND_CONDITIONS: 'الشروط والأحكام',
+    LIST_GENERAL_SETTINGS: 'عام',
+  },
+  upgradeApp: {
+    UPDATE: 'تحديث',
+    LATER: 'لاحقًا',
+    ABOUT_UPDATE: 'حول التحديث',
+  },
+  pronunciationDetail: {
+    recordSampling: 'تسجيلك',
+    recordSamplingCount: 'سيظهر تسجيلك بعد {{count}} ثوانٍ',
+  },
+  themeSetting: {
+    BACKGROUND_MUSIC: 'موسيقى الخلفية',
+    MUSIC_ON: 'تشغيل الموسيقى',
+    VOLUME: 'مستوى الصوت',
+    BACKGROUND_IMAGE: 'صورة الخلفية',
+    BACKGROUND_ON: 'تفعيل الخلفية',
+    TRANSPARENCY_PERCENTAGE: 'نسبة الشفافية',
+    BACKGROUND_EFFECT_ON: 'تفعيل تأثيرات الخلفية',
+    RESTORE_DEFAULT: 'استعادة الإعدادات الافتراضية',
+  },
+  aiSupport: {
+    clearTitle: 'حذف كل الرسائل',
+    clearDescription: 'هل تريد بالتأكيد حذف كل الرسائل؟',
+    UNLOCK_BY_ADS:
+      'اضغط على الإعلان وشاهده حتى النهاية. بعدها يمكنك استخدام هذه الباقة لمدة {{mins}} دقيقة أو طرح أسئلة إضافية عددها {{count}}.',
+  },
+  oxfordWords: {
+    copy_text: 'نسخ النص',
+    explain: 'شرح',
+    tip: 'اضغط على أي تعريف أو مثال لعرض شرحه.',
+  },
+};
+
+export default ar;

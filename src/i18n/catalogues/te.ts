@@ -1,0 +1,86 @@
+// Telugu interface texts
+const te = {
+  common: {
+    LANGUAGE: 'భాష',
+    LEARN: 'ఇప్పుడే నేర్చుకోండి',
+    PRACTICE: 'ఇప్పుడే సాధన చేయండి',
+    VIEW_MORE: 'అన్నీ చూడండి',
+    SEE_MORE: 'మరిన్ని చూడండి',
+    SEE_LESS: 'తక్కువ చూడండి',
+    CANCEL: 'రద్దు చేయి',
+    OK: 'సరే',
+    COMING_SOON: 'త్వరలో వస్తుంది',
+  },
+  segmentTab: {
+    CONSONANT: 'హల్లులు',
+    SINGLE_VOWEL: 'ఏక అచ్చులు',
+    DOUBLE_VOWEL: 'జంట అచ్చులు',
+    PRONUNCIATION_FRONT: 'ముందు నుండి',
+    PRONUNCIATION_SIDE: 'పక్క నుండి',
+    PRONUNCIATION_WORDS: 'ఉదాహరణ',
+    QUIZ_EASY: 'సులభం',
+    QUIZ_MEDIUM: 'మధ్యస్థం',
+    QUIZ_HARD: 'కష్టం',
+    THEME_SETTINGS: 'థీమ్ సెట్టింగ్‌లు',
+    THEME_BACKGROUNDS: 'నేపథ్యాలు',
+  },
+  nav: {
+    APP_LANGUAGES: 'యాప్ భాషను ఎంచుకోండి',
+    SETTING: 'సెట్టింగ్‌లు',
+    PRONUNCIATION: 'ఉచ్చారణ',
+    PRONUNCIATION_DETAIL: 'ఉచ్చారణ వివరాలు',
+    QUIZ_LIST: 'క్విజ్ జాబితా',
+    THEME_SETTINGS: 'థీమ్ సెట్టింగ్‌లు',
+    MISPRONOUNCED_WORDS: 'తరచుగా తప్పుగా ఉచ్చరించే పదాలు',
+  },
+  pronunciationStudyTips: {
+    COMMON_WORDS: 'సాధారణ పదాలు',
+    SPECIAL_WORDS: 'ప్రత్యేక పదాలు',
+    DESCRIPTIONS: 'వివరణలు',
+    TIP: 'చిట్కా',
+    TIP_WORDS: 'పదాలు',
+    NOTE: 'గమనిక',
+    NOTE_WORDS: 'గుర్తుంచుకోవలసిన పదాలు',
+  },
+  setting: {
+    LANGUAGE: 'భాష',
+    DARK_MODE: 'డార్క్ మోడ్',
+    PRIVACY_POLICY: 'గోప్యతా విధానం',
+    TERM_OF_USE: 'వినియోగ నిబంధనలు',
+    EULA: 'తుది వినియోగదారు లైసెన్స్ ఒప్పందం',
+    LIST_TERM_AND_CONDITIONS: 'నిబంధనలు & షరతులు',
+    LIST_GENERAL_SETTINGS: 'సాధారణం',
+  },
+  upgradeApp: {
+    UPDATE: 'అప్‌డేట్ చేయి',
+    LATER: 'తర్వాత',
+    ABOUT_UPDATE: 'అప్‌డేట్ గురించి',
+  },
+  pronunciationDetail: {
+    recordSampling: 'మీ రికార్డింగ్',
+    recordSamplingCount: '{{count}} సెకన్ల తర్వాత మీ రికార్డింగ్ కనిపిస్తుంది',
+  },
+  themeSetting: {
+    BACKGROUND_MUSIC: 'నేపథ్య సంగీతం',
+    MUSIC_ON: 'సంగీతం ఆన్',
+    VOLUME: 'వాల్యూమ్',
+    BACKGROUND_IMAGE: 'నేపథ్య చిత్రం',
+    BACKGROUND_ON: 'నేపథ్యం ఆన్',
+    TRANSPARENCY_PERCENTAGE: 'పారదర్శకత శాతం',
+    BACKGROUND_EFFECT_ON: 'నేపథ్య ఎఫెక్ట్‌లు ఆన్',
+    RESTORE_DEFAULT: 'డిఫాల్ట్‌ను పునరుద్ధరించు',
+  },
+  aiSupport: {
+    clearTitle: 'అన్ని సందేశాలను తొలగించు',
+    clearDescription: 'మీరు నిజంగా అన్ని సందేశాలను తొలగించాలనుకుంటున్నారా?',
+    UNLOCK_BY_ADS:
+      'ప్రకటనపై నొక్కి చివరి వరకు చూడండి. తర్వాత మీరు ఈ ప్యాకేజీని {{mins}} నిమిషాల పాటు ఉపయోగించవచ్చు లేదా మరో {{count}} ప్రశ్నలు అడగవచ్చు.',
+  },
+  oxfordWords: {
+    copy_text: 'వచనాన్ని కాపీ చేయి',
+    explain: 'వివరించు',
+    tip: 'ఏదైనా నిర్వచనం లేదా ఉదాహరణపై నొక్కి దాని వివరణను చూడండి.',
+  },
+};
+
+export default te;

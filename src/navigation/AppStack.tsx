@@ -1,0 +1,162 @@
+import {
+  createDrawerNavigator,
+  DrawerContentScrollView,
+  DrawerItemList,
+  type DrawerContentComponentProps,
+  type DrawerNavigationOptions,
+} from '@react-navigation/drawer';
+import { useEffect, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppSelector } from '@/app/store';
+import { isBackgroundActiveSelector } from '@/app/selectors';
+import { applyOrientationPolicy } from '@/navigation/orientation';
+import { scaleLightness, withAlpha } from '@/navigation/colorUtils';
+import DrawerButton from '@/navigation/DrawerButton';
+import {
+  DrawerPronunciationButton,
+  DrawerQAButton,
+  DrawerSettingButton,
+  DrawerThemeSettingButton,
+  QuizButton,
+  WordButton,
+  WordStressButton,
+  WrongRightButton,
+} from '@/navigation/drawerIcons';
+import { RouteNames } from '@/navigation/routeNames';
+import AISupportStack from '@/navigation/stacks/AISupportStack';
+import MainStack from '@/navigation/stacks/MainStack';
+import MispronounceStack from '@/navigation/stacks/MispronounceStack';
+import OxfordStack from '@/navigation/stacks/OxfordStack';
+import QuizStack from '@/navigation/stacks/QuizStack';
+import WordStressStack from '@/navigation/stacks/WordStressStack';
+import { isTabletDevice } from '@/services/device';
+import Setting from '@/settings/Setting';
+import ThemeSetting from '@/settings/ThemeSetting';
+import { AppFonts } from '@/ui/fonts';
+import { moderateScale, scale } from '@/ui/scale';
+import { useAppTheme, type AppTheme } from '@/ui/theme';
+
+const Drawer = createDrawerNavigator();
+
+function drawerOptions(theme: AppTheme, backgroundActive: boolean): DrawerNavigationOptions {
+  const { colors, dark } = theme;
+  const tablet = isTabletDevice();
+  const itemBackground = backgroundActive ? withAlpha(colors.card, dark ? 0.52 : 0.4) : colors.card;
+  const titleSize = Math.floor(tablet ? scale(12) : scale(14));
+  return {
+    drawerType: 'front',
+    lazy: true,
+    drawerStyle: {
+      width: moderateScale(300),
+      backgroundColor: scaleLightness(withAlpha(colors.listItem, 0.86), dark ? 0.8 : 1.2),
+    },
+    drawerContentContainerStyle: { paddingTop: moderateScale(50) },
+    drawerItemStyle: {
+      borderRadius: 10,
+      paddingVertical: moderateScale(8),
+      marginVertical: moderateScale(4),
+    },
+    drawerLabelStyle: { fontSize: Math.floor(tablet ? moderateScale(12) : scale(14)) },
+    drawerActiveTintColor: dark ? colors.primary : colors.primaryDark,
+    drawerInactiveTintColor: colors.text,
+    drawerActiveBackgroundColor: backgroundActive ? withAlpha(colors.card, 0.86) : colors.card,
+    drawerInactiveBackgroundColor: itemBackground,
+    sceneStyle: { backgroundColor: 'transparent' },
+    headerTitleAlign: 'center',
+    headerTitleStyle: { ...AppFonts.medium, fontSize: titleSize },
+    headerTintColor: colors.primary,
+    headerLeft: () => <DrawerButton />,
+    headerLeftContainerStyle: { paddingLeft: moderateScale(16) },
+    headerRightContainerStyle: { paddingRight: moderateScale(16) },
+    ...(backgroundActive
+      ? {
+          headerBackground: () => (
+            <View
+              style={[
+                StyleSheet.absoluteFill,
+                { backgroundColor: withAlpha(colors.listItem, 0.7), opacity: 0.7 },
+              ]}
+            />
+          ),
+        }
+      : {}),
+  };
+}
+
+function DrawerContent(props: DrawerContentComponentProps & { contentBackground: string }) {
+  const { contentBackground, ...rest } = props;
+  return (
+    <DrawerContentScrollView {...rest} style={{ backgroundColor: contentBackground }}>
+      <DrawerItemList {...rest} />
+    </DrawerContentScrollView>
+  );
+}
+
+/** The root drawer: six stacks and two single screens, each built the first time it is shown. */
+export default function AppStack() {
+  const { t } = useTranslation();
+  const theme = useAppTheme();
+  const backgroundActive = useAppSelector(isBackgroundActiveSelector);
+  const screenOptions = useMemo(() => drawerOptions(theme, backgroundActive), [theme, backgroundActive]);
+  const contentBackground = backgroundActive ? theme.colors.primary25 : theme.colors.listItem;
+
+  useEffect(() => {
+    applyOrientationPolicy();
+  }, []);
+
+  const hidden = { headerShown: false } as const;
+  return (
+    <Drawer.Navigator
+      initialRouteName={RouteNames.Main}
+      screenOptions={screenOptions}
+      drawerContent={(props) => <DrawerContent {...props} contentBackground={contentBackground} />}
+    >
+      <Drawer.Screen
+        name={RouteNames.Main}
+        component={MainStack}
+        options={{ ...hidden, drawerLabel: t('nav:PRONUNCIATION'), drawerIcon: DrawerPronunciationButton }}
+      />
+      <Drawer.Screen
+        name={RouteNames.QUIZ_STACK}
+        component={QuizStack}
+        options={{ ...hidden, drawerLabel: t('nav:QUIZ_LIST'), drawerIcon: QuizButton }}
+      />
+      <Drawer.Screen
+        name={RouteNames.MISPRONOUNCED_STACK}
+        component={MispronounceStack}
+        options={{ ...hidden, drawerLabel: t('nav:MISPRONOUNCED_WORDS'), drawerIcon: WrongRightButton }}
+      />
+      <Drawer.Screen
+        name={RouteNames.OXFORD_WORDS_STACK}
+        component={OxfordStack}
+        options={{ ...hidden, drawerLabel: 'Oxford 3000 - 5000', drawerIcon: WordButton }}
+      />
+      <Drawer.Screen
+        name={RouteNames.AI_SUPPORT_STACK}
+        component={AISupportStack}
+        options={{ ...hidden, drawerLabel: t('nav:AI_SUPPORT'), drawerIcon: DrawerQAButton }}
+      />
+      <Drawer.Screen
+        name={RouteNames.WORD_STRESS_STACK}
+        component={WordStressStack}
+        options={{ ...hidden, drawerLabel: t('nav:WORD_STRESS'), drawerIcon: WordStressButton }}
+      />
+      <Drawer.Screen
+        name={RouteNames.Settings}
+        component={Setting}
+        options={{ title: t('nav:SETTING'), drawerLabel: t('nav:SETTING'), drawerIcon: DrawerSettingButton }}
+      />
+      <Drawer.Screen
+        name={RouteNames.THEMES}
+        component={ThemeSetting}
+        options={{
+          title: t('nav:THEME_SETTINGS'),
+          drawerLabel: t('nav:THEME_SETTINGS'),
+          drawerIcon: DrawerThemeSettingButton,
+        }}
+      />
+    </Drawer.Navigator>
+  );
+}

@@ -1,0 +1,49 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Suspense } from 'react';
+import { Text, View } from 'react-native';
+
+import { investigate, register } from '@/navigation/lazyRegistry';
+import { measureBundles } from '@/navigation/useBundlePerformance';
+
+const Screen = () => <Text>loaded screen</Text>;
+
+describe('lazy registry', () => {
+  it('loads a module once, whether shown or preloaded, and reports it', async () => {
+    const loader = jest.fn(() => Promise.resolve({ default: Screen }));
+    const Entry = register({ name: 'probe', loader });
+    expect(investigate().loaded).not.toContain('probe');
+    const pending = Entry.loader();
+    expect(investigate().waiting).toContain('probe');
+    await pending;
+    render(
+      <View>
+        <Suspense fallback={<Text>waiting</Text>}>
+          <Entry />
+        </Suspense>
+      </View>,
+    );
+    expect(await screen.findByText('loaded screen')).toBeTruthy();
+    expect(loader).toHaveBeenCalledTimes(1);
+    expect(investigate().loaded).toContain('probe');
+  });
+
+  it('lets a failed load be retried', async () => {
+    const loader = jest
+      .fn()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce({ default: Screen });
+    const Entry = register({ name: 'flaky', loader });
+    await expect(Entry.loader()).rejects.toThrow('offline');
+    expect(investigate().waiting).not.toContain('flaky');
+    await act(() => Entry.loader());
+    expect(investigate().loaded).toContain('flaky');
+  });
+
+  it.each([
+    [{ loaded: ['a', 'b'], waiting: ['c'] }, 2, 1],
+    [{ loaded: 'x', waiting: null }, 0, 0],
+    [{}, 0, 0],
+  ])('counts %j', (result, loaded, waiting) => {
+    expect(measureBundles(() => result)).toMatchObject({ loaded, waiting });
+  });
+});

@@ -1,0 +1,49 @@
+import { buildScreensConfig, linkingConfig, matchLink } from '@/navigation/linking';
+
+jest.mock('@/platform/settings', () => ({ settings: { LINK_PREFIX: 'https://talvora.app/' } }));
+
+const prefixes = ['morquin://', 'https://talvora.app/'];
+
+describe('deep links', () => {
+  it.each([
+    ['morquin://pronunciations', { route: 'PRONUNCIATIONS' }],
+    ['morquin://pronunciation/abc-12', { route: 'PRONUNCIATION_DETAIL', params: { id: 'abc-12' } }],
+    ['https://talvora.app/quiz/7', { route: 'Quiz', params: { id: '7' } }],
+    ['morquin://quiz-list', { route: 'QuizList' }],
+    ['morquin://oxford-words', { route: 'OXFORD_WORDS' }],
+    ['morquin://word-stress', { route: 'WORD_STRESS_LIST' }],
+    ['morquin://ai-support', { route: 'AISupport' }],
+    ['https://talvora.app/settings', { route: 'Settings' }],
+    ['morquin://theme-settings', { route: 'THEMES' }],
+    ['morquin://privacy-policy', { route: 'PRIVACY_POLICY' }],
+    ['morquin://terms-of-use', { route: 'TERM_OF_USE' }],
+    ['morquin://eula', { route: 'EULA' }],
+    ['morquin://upgrade', { route: 'UpgradeApp' }],
+    ['morquin://features', { route: 'HotFeatures' }],
+    ['morquin://Settings/?from=mail', { route: 'Settings' }],
+  ])('%s', (url, expected) => {
+    expect(matchLink(url, prefixes)).toEqual(expected);
+  });
+
+  it.each([
+    'otherapp://settings',
+    'https://evil.example/settings',
+    'morquin://nowhere',
+    'morquin://pronunciation/a/b',
+  ])('ignores %s', (url) => {
+    expect(matchLink(url, prefixes)).toBeNull();
+  });
+
+  it('places each linked route under the drawer entry that holds it; settings reach the drawer', () => {
+    const screens = buildScreensConfig() as Record<string, any>;
+    expect(screens.Settings).toBe('settings');
+    expect(screens.THEMES).toBe('theme-settings');
+    expect(screens.Main.screens.PRONUNCIATION_DETAIL).toBe('pronunciation/:id');
+    expect(screens.QUIZ_STACK.screens.Quiz).toBe('quiz/:id');
+    expect(screens.Main.screens.Settings).toBeUndefined();
+  });
+
+  it('does not follow the link that launched the app', async () => {
+    await expect(linkingConfig.getInitialURL?.()).resolves.toBeNull();
+  });
+});

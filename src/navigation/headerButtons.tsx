@@ -1,0 +1,82 @@
+import { useNavigation } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+
+import { isTabletDevice } from '@/services/device';
+import { RouteNames } from '@/navigation/routeNames';
+import HeaderButtonWrapper from '@/navigation/HeaderButtonWrapper';
+import { AppAnimations } from '@/ui/animations/AppAnimations';
+import CIcon from '@/ui/CIcon';
+import { AppLottie } from '@/ui/lottie/AppLottie';
+import { useModal } from '@/ui/modal';
+import { moderateScale } from '@/ui/scale';
+import { useAppTheme } from '@/ui/theme';
+
+type Nav = { navigate: (name: string, params?: object) => void };
+
+/** The "study" icon of the home header: opens the IPA test. */
+export function StudyButton({ navigation }: { navigation: Nav }) {
+  const { colors, dark } = useAppTheme();
+  const size = isTabletDevice() ? moderateScale(12) : moderateScale(24);
+  return (
+    <CIcon
+      testID="study-button"
+      name="study"
+      size={size}
+      color={dark ? colors.primary : colors.primaryDark}
+      hitSlop={{ top: 5, bottom: 5, left: 5, right: 5 }}
+      onPress={() => navigation.navigate(RouteNames.IPATest, {})}
+    />
+  );
+}
+
+export function HeaderAnatomyHelp() {
+  const { show } = useModal();
+  const size = moderateScale(isTabletDevice() ? 24 : 36);
+  return (
+    <HeaderButtonWrapper
+      testID="header-anatomy-help"
+      onPress={() => show('PRONUNCIATION_ANATOMY')}
+      style={styles.help}
+    >
+      <AppLottie source={AppAnimations.HELP} size={size} loop renderMode="HARDWARE" />
+    </HeaderButtonWrapper>
+  );
+}
+
+export function HeaderRecordPronunciation({ data }: { data?: unknown }) {
+  const navigation = useNavigation<Nav & object>();
+  const { colors } = useAppTheme();
+  const open = () => navigation.navigate(RouteNames.PRONUNCIATION_RECORDER, { data });
+  return (
+    <HeaderButtonWrapper onPress={open} onLongPress={open} style={styles.record}>
+      <CIcon
+        name="microphone-outline"
+        color={colors.primary}
+        size={isTabletDevice() ? 24 : 36}
+        hitSlop={{ top: 10, bottom: 10, left: 10, right: 10 }}
+        onPress={open}
+      />
+    </HeaderButtonWrapper>
+  );
+}
+
+export function PronunciationDetailRightButton({ route }: { route: { params?: { data?: unknown } } }) {
+  return (
+    <View style={styles.row}>
+      <HeaderAnatomyHelp />
+      <HeaderRecordPronunciation data={route.params?.data} />
+    </View>
+  );
+}
+
+/** "/ ə /" from the lesson's symbol, or nothing when the route has no record. */
+export function pronunciationDetailTitle(params?: { data?: { display?: unknown } }): string {
+  const display = params?.data?.display;
+  return typeof display === 'string' && display ? `/ ${display} /` : '';
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  help: { marginRight: moderateScale(10), borderRadius: moderateScale(20) },
+  record: { marginRight: moderateScale(10) },
+});

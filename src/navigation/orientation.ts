@@ -1,0 +1,16 @@
+import { device } from '@/platform/device';
+import { isTabletDevice } from '@/services/device';
+
+/** Phones stay in portrait; tablets rotate freely (a lock left in force is lifted). */
+export async function applyOrientationPolicy(): Promise<void> {
+  try {
+    if (!isTabletDevice()) {
+      await device.orientation.lockPortrait();
+      return;
+    }
+    // Unlocking without a lock in force changes nothing, so the tablet case needs no probe.
+    await device.orientation.unlock();
+  } catch {
+    // Orientation is a comfort, never a reason to fail the drawer.
+  }
+}

@@ -1,0 +1,36 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
+
+import MispronouncedList from '@/features/mispronounced/MispronouncedList';
+import MispronouncedWords from '@/features/mispronounced/MispronouncedWords';
+import DrawerButton from '@/navigation/DrawerButton';
+import { RouteNames } from '@/navigation/routeNames';
+import { useStackOptions } from '@/navigation/stacks/useStackOptions';
+import { moderateScale } from '@/ui/scale';
+
+const Stack = createNativeStackNavigator();
+
+export default function MispronounceStack() {
+  const { t } = useTranslation();
+  const screenOptions = useStackOptions();
+  return (
+    <Stack.Navigator initialRouteName={RouteNames.MISPRONOUNCE_LIST} screenOptions={screenOptions}>
+      <Stack.Screen
+        name={RouteNames.MISPRONOUNCE_LIST}
+        component={MispronouncedList}
+        options={{ title: t('nav:MISPRONOUNCED_WORDS'), headerLeft: () => <DrawerButton /> }}
+      />
+      <Stack.Screen
+        name={RouteNames.MISPRONOUNCED_WORDS}
+        component={MispronouncedWords}
+        options={({ route }) => {
+          const display = (route.params as { ipaFilter?: { display?: unknown } } | undefined)?.ipaFilter
+            ?.display;
+          return typeof display === 'string'
+            ? { title: display, headerTitleStyle: { fontSize: Math.floor(moderateScale(24)) } }
+            : { title: '' };
+        }}
+      />
+    </Stack.Navigator>
+  );
+}

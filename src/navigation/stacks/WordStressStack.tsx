@@ -1,0 +1,35 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
+
+import WordStress from '@/features/word-stress/WordStress';
+import WordStressList from '@/features/word-stress/WordStressList';
+import DrawerButton from '@/navigation/DrawerButton';
+import { RouteNames } from '@/navigation/routeNames';
+import { useStackOptions } from '@/navigation/stacks/useStackOptions';
+import { moderateScale } from '@/ui/scale';
+
+const Stack = createNativeStackNavigator();
+
+export default function WordStressStack() {
+  const { t } = useTranslation();
+  const screenOptions = useStackOptions();
+  return (
+    <Stack.Navigator initialRouteName={RouteNames.WORD_STRESS_LIST} screenOptions={screenOptions}>
+      <Stack.Screen
+        name={RouteNames.WORD_STRESS_LIST}
+        component={WordStressList}
+        options={{ title: t('nav:WORD_STRESS'), headerLeft: () => <DrawerButton /> }}
+      />
+      <Stack.Screen
+        name={RouteNames.WORD_STRESS_DETAIL}
+        component={WordStress}
+        options={({ route }) => {
+          const title = (route.params as { title?: unknown } | undefined)?.title;
+          return typeof title === 'string'
+            ? { title, headerTitleStyle: { fontSize: Math.round(moderateScale(18)) } }
+            : { title: '' };
+        }}
+      />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,21 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
+import { isTabletDevice } from '@/services/device';
+import type { AppTheme } from '@/ui/theme';
+import { headerBackWithIconConfig, headerTitleStyle } from '@/ui/theme';
+import { withAlpha } from '@/navigation/colorUtils';
+
+/** Options every screen of the six stacks starts from. */
+export function sharedStackOptions(theme: AppTheme, backgroundActive: boolean): NativeStackNavigationOptions {
+  const tint = theme.colors.primary;
+  return {
+    ...headerBackWithIconConfig({ tintColor: tint }),
+    headerTintColor: tint,
+    headerTitleAlign: 'center',
+    headerTitleStyle: headerTitleStyle({ tintColor: tint }),
+    ...(backgroundActive ? { headerStyle: { backgroundColor: withAlpha(theme.colors.listItem, 0.7) } } : {}),
+    orientation: isTabletDevice() ? 'all' : 'portrait',
+    contentStyle: { backgroundColor: 'transparent' },
+    freezeOnBlur: true,
+  };
+}

@@ -1,0 +1,12 @@
+import { useMemo } from 'react';
+
+import { useAppSelector } from '@/app/store';
+import { isBackgroundActiveSelector } from '@/app/selectors';
+import { sharedStackOptions } from '@/navigation/stacks/stackOptions';
+import { useAppTheme } from '@/ui/theme';
+
+export function useStackOptions() {
+  const theme = useAppTheme();
+  const active = useAppSelector(isBackgroundActiveSelector);
+  return useMemo(() => sharedStackOptions(theme, active), [theme, active]);
+}

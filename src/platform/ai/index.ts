@@ -1,0 +1,66 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- drivers are required lazily, on first use */
+// AI port: Gemini models through Firebase AI Logic, or a clear "not configured" error.
+import { chooseDriver } from '@/platform/drivers';
+
+import type {
+  AIDriver,
+  GenerateContentInput,
+  GenerateContentRequest,
+  GenerativeModel,
+  ModelParams,
+  ScriptedModel,
+} from './types';
+
+export * from './types';
+export { Schema, SchemaError } from './schema';
+
+export { AINotConfiguredError } from './errors';
+
+/** Normalises every accepted input to `{ contents }`, as the service receives it. */
+export function toContentRequest(input: GenerateContentInput): GenerateContentRequest {
+  if (typeof input === 'string') return { contents: [{ role: 'user', parts: [{ text: input }] }] };
+  if (Array.isArray(input)) {
+    return {
+      contents: [{ role: 'user', parts: input.map((p) => (typeof p === 'string' ? { text: p } : p)) }],
+    };
+  }
+  if (input && Array.isArray(input.contents)) return input;
+  throw new TypeError('generateContent() needs a prompt text, a list of parts or { contents }.');
+}
+
+let scripted: ScriptedModel | null = null;
+
+/** Tests (and only tests) answer model requests with a script; null restores the backend. */
+export function setScriptedAIModel(model: ScriptedModel | null): void {
+  scripted = model;
+}
+
+function scriptedModel(params: ModelParams, script: ScriptedModel): GenerativeModel {
+  return {
+    model: params.model,
+    async generateContent(input) {
+      const answer = await script({ params, request: toContentRequest(input) });
+      return { response: { text: () => answer, finishReason: 'STOP' } };
+    },
+  };
+}
+
+function driver(): AIDriver {
+  return chooseDriver('ai', () => (require('./embedded') as typeof import('./embedded')).embeddedAI);
+}
+
+export function getGenerativeModel(params: ModelParams): GenerativeModel {
+  if (!params || typeof params.model !== 'string' || params.model === '') {
+    throw new TypeError('getGenerativeModel() needs a model name.');
+  }
+  if (scripted) return scriptedModel(params, scripted);
+  const model = driver().getGenerativeModel(params);
+  return {
+    model: params.model,
+    generateContent(input) {
+      // A script set after the model was made still answers (screens make models on mount).
+      if (scripted) return scriptedModel(params, scripted).generateContent(input);
+      return model.generateContent(input);
+    },
+  };
+}

@@ -1,0 +1,345 @@
+import { EmbeddedContentStore, OVERLAY_STORAGE_KEY, type KeyValueStorage } from '../embedded';
+import {
+  ContentStoreError,
+  FieldPath,
+  Timestamp,
+  addDoc,
+  collection,
+  doc,
+  getDoc,
+  getDocs,
+  limit,
+  orderBy,
+  query,
+  serverTimestamp,
+  setContentStoreDriverForTesting,
+  setDoc,
+  startAfter,
+  updateDoc,
+  where,
+  type Query,
+} from '../index';
+
+class MemoryStorage implements KeyValueStorage {
+  readonly items = new Map<string, string>();
+  async getItem(key: string) {
+    return this.items.get(key) ?? null;
+  }
+  async setItem(key: string, value: string) {
+    this.items.set(key, value);
+  }
+  async removeItem(key: string) {
+    this.items.delete(key);
+  }
+}
+
+const seed = {
+  pronunciations: {
+    p1: { category: 'single', active: true, order: 2, display: 'ɪ' },
+    p2: { category: 'single', active: true, order: 1, display: 'iː' },
+    p3: { category: 'single', active: false, order: 0, display: 'e' },
+    p4: { category: 'double', active: true, order: 1, display: 'eɪ' },
+    p5: { category: 'single', active: true, display: 'no order' },
+  },
+  'pronunciation-words': {
+    w1: { ipas: ['ɪ', 't'], order: 1 },
+    w2: { ipas: ['iː'], order: 2 },
+    w3: { ipas: ['ɪ'], order: 0 },
+  },
+  'oxford-words': {
+    '1': { en_lowercase: 'apple', wordIndex: 1, levels: ['a1'] },
+    '2': { en_lowercase: 'cat', wordIndex: 2, levels: ['a1', 'a2'] },
+    '3': { en_lowercase: 'catch', wordIndex: 3, levels: ['b1'] },
+    '4': { en_lowercase: 'dog', wordIndex: 4, levels: ['a1'] },
+    '5': { en_lowercase: 'category', wordIndex: 5, levels: ['b2'], meta: { rank: 7 } },
+  },
+  'ipa-tests': {
+    t1: {
+      title: 'Vowels',
+      __collections__: { data: { q2: { order: 2 }, q1: { order: 1 } } },
+    },
+  },
+};
+
+function makeStore(
+  storage: KeyValueStorage | null = new MemoryStorage(),
+  extra: Partial<{ seed: Record<string, unknown>; strict: boolean; logError: (m: string) => void }> = {},
+) {
+  const store = new EmbeddedContentStore({
+    seed: extra.seed ?? seed,
+    storage,
+    strict: extra.strict ?? true,
+    logError: extra.logError,
+  });
+  setContentStoreDriverForTesting(store);
+  return store;
+}
+
+const ids = async (q: Query | ReturnType<typeof collection>) => (await getDocs(q)).docs.map((d) => d.id);
+
+afterEach(() => setContentStoreDriverForTesting(null));
+
+describe('embedded content store queries', () => {
+  beforeEach(() => makeStore());
+
+  it.each<[string, () => Query | ReturnType<typeof collection>, string[]]>([
+    [
+      'equality + active + orderBy "order" (docs without "order" left out)',
+      () =>
+        query(
+          collection('pronunciations'),
+          where('category', '==', 'single'),
+          where('active', '==', true),
+          orderBy('order'),
+        ),
+      ['p2', 'p1'],
+    ],
+    [
+      'array-contains + orderBy',
+      () => query(collection('pronunciation-words'), where('ipas', 'array-contains', 'ɪ'), orderBy('order')),
+      ['w3', 'w1'],
+    ],
+    [
+      '"in"',
+      () => query(collection('oxford-words'), where('en_lowercase', 'in', ['dog', 'apple', 'zebra'])),
+      ['1', '4'],
+    ],
+    [
+      'prefix range with orderBy on the same field',
+      () =>
+        query(
+          collection('oxford-words'),
+          where('en_lowercase', '>=', 'cat'),
+          where('en_lowercase', '<=', 'cat\uf8ff'),
+          orderBy('en_lowercase'),
+          limit(50),
+        ),
+      ['2', '3', '5'],
+    ],
+    [
+      'range without orderBy sorts by the filtered field',
+      () => query(collection('oxford-words'), where('wordIndex', '>', 2)),
+      ['3', '4', '5'],
+    ],
+    [
+      'range only matches values of the same type',
+      () => query(collection('oxford-words'), where('en_lowercase', '>', 0)),
+      [],
+    ],
+    [
+      'orderBy desc + array-contains + limit',
+      () =>
+        query(
+          collection('oxford-words'),
+          orderBy('wordIndex', 'desc'),
+          where('levels', 'array-contains', 'a1'),
+          limit(2),
+        ),
+      ['4', '2'],
+    ],
+    [
+      'nested field by dotted path',
+      () => query(collection('oxford-words'), where('meta.rank', '==', 7)),
+      ['5'],
+    ],
+    [
+      'subcollection, ordered',
+      () => query(collection('ipa-tests', 't1', 'data'), orderBy('order')),
+      ['q1', 'q2'],
+    ],
+    ['unknown collection reads as empty', () => collection('no-such-collection'), []],
+    ['a whole collection comes in id order', () => collection('pronunciation-words'), ['w1', 'w2', 'w3']],
+  ])('%s', async (_name, build, expected) => {
+    expect(await ids(build())).toEqual(expected);
+  });
+
+  it('pages with limit + startAfter(snapshot) and startAfter(value)', async () => {
+    const base = query(collection('oxford-words'), orderBy('wordIndex'), limit(2));
+    const first = await getDocs(base);
+    expect(first.docs.map((d) => d.id)).toEqual(['1', '2']);
+    const second = await getDocs(query(base, startAfter(first.docs[first.docs.length - 1])));
+    expect(second.docs.map((d) => d.id)).toEqual(['3', '4']);
+    const third = await getDocs(query(base, startAfter(second.docs[1])));
+    expect(third.docs.map((d) => d.id)).toEqual(['5']);
+    expect((await getDocs(query(base, startAfter(third.docs[0])))).empty).toBe(true);
+    expect(await ids(query(base, startAfter(3)))).toEqual(['4', '5']);
+  });
+
+  it('returns snapshots with exists(), data() copies and size', async () => {
+    const snap = await getDoc(doc('pronunciations', 'p1'));
+    expect(snap.exists()).toBe(true);
+    expect(snap.id).toBe('p1');
+    snap.data()!.display = 'changed';
+    expect((await getDoc(doc('pronunciations/p1'))).data()?.display).toBe('ɪ');
+    const missing = await getDoc(doc('pronunciations', 'nope'));
+    expect(missing.exists()).toBe(false);
+    expect(missing.data()).toBeUndefined();
+    const result = await getDocs(collection('pronunciations'));
+    expect(result.size).toBe(5);
+    const seen: string[] = [];
+    result.forEach((d) => seen.push(d.id));
+    expect(seen).toEqual(['p1', 'p2', 'p3', 'p4', 'p5']);
+  });
+});
+
+describe('embedded content store argument checks', () => {
+  beforeEach(() => makeStore());
+
+  it.each<[string, () => unknown]>([
+    [
+      '"in" with more than 30 values',
+      () =>
+        where(
+          'a',
+          'in',
+          Array.from({ length: 31 }, (_, i) => i),
+        ),
+    ],
+    ['"in" with no values', () => where('a', 'in', [])],
+    ['where with undefined', () => where('a', '==', undefined)],
+    [
+      'two array-contains filters',
+      () => query(collection('x'), where('a', 'array-contains', 1), where('b', 'array-contains', 2)),
+    ],
+    ['a limit of 0', () => limit(0)],
+    ['an id segment holding a slash', () => doc('devices', 'a/b')],
+    ['a document path with an odd segment count', () => doc('devices')],
+    ['an empty field path segment', () => where('a..b', '==', 1)],
+  ])('rejects %s', (_name, build) => {
+    expect(build).toThrow(ContentStoreError);
+  });
+
+  it('accepts exactly 30 "in" values', () => {
+    expect(() =>
+      where(
+        'a',
+        'in',
+        Array.from({ length: 30 }, (_, i) => i),
+      ),
+    ).not.toThrow();
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['setDoc with an undefined field', () => setDoc(doc('devices', 'd1'), { a: 1, b: undefined })],
+    ['setDoc with a nested undefined', () => setDoc(doc('devices', 'd1'), { a: { b: undefined } })],
+    ['updateDoc with an undefined value', () => updateDoc(doc('pronunciations', 'p1'), 'display', undefined)],
+    ['addDoc with nested arrays', () => addDoc(collection('devices'), { a: [[1]] })],
+  ])('rejects %s as Firestore does', async (_name, write) => {
+    await expect(write()).rejects.toThrow(/Unsupported field value: undefined|Nested arrays/);
+    expect((await getDoc(doc('devices', 'd1'))).exists()).toBe(false);
+  });
+
+  it('updateDoc of a missing document fails with not-found', async () => {
+    await expect(updateDoc(doc('pronunciations', 'nope'), 'a', 1)).rejects.toMatchObject({
+      code: 'not-found',
+    });
+  });
+});
+
+describe('embedded content store writes', () => {
+  it('updates by dotted path and by segments holding dots, leaving siblings alone', async () => {
+    makeStore();
+    const ref = doc('pronunciation-words', 'w1');
+    await updateDoc(ref, 'explanations.sit.vi', { text: 'ngồi' });
+    await updateDoc(ref, new FieldPath('explanations', 'e.g.', 'fr'), { text: 'par exemple' }, 'order', 9);
+    await updateDoc(ref, { 'explanations.sit.fr': { text: 's’asseoir' } });
+    expect((await getDoc(ref)).data()).toEqual({
+      ipas: ['ɪ', 't'],
+      order: 9,
+      explanations: {
+        sit: { vi: { text: 'ngồi' }, fr: { text: 's’asseoir' } },
+        'e.g.': { fr: { text: 'par exemple' } },
+      },
+    });
+  });
+
+  it('set replaces, set with merge merges maps and replaces arrays', async () => {
+    makeStore();
+    const ref = doc('oxford-words', '2');
+    await setDoc(ref, { meta: { a: 1 }, levels: ['c1'] }, { merge: true });
+    expect((await getDoc(ref)).data()).toEqual({
+      en_lowercase: 'cat',
+      wordIndex: 2,
+      levels: ['c1'],
+      meta: { a: 1 },
+    });
+    await setDoc(ref, { meta: { b: 2 } }, { merge: true });
+    expect((await getDoc(ref)).data()?.meta).toEqual({ a: 1, b: 2 });
+    await setDoc(ref, { only: true });
+    expect((await getDoc(ref)).data()).toEqual({ only: true });
+  });
+
+  it('resolves serverTimestamp to the write time and addDoc makes a new id', async () => {
+    makeStore();
+    const before = Date.now();
+    const ref = await addDoc(collection('ipa-tests'), { title: 'AI test', createdAt: serverTimestamp() });
+    expect(ref.id).toMatch(/^[A-Za-z0-9]{20}$/);
+    const createdAt = (await getDoc(ref)).data()?.createdAt as Timestamp;
+    expect(createdAt).toBeInstanceOf(Timestamp);
+    expect(createdAt.toMillis()).toBeGreaterThanOrEqual(before);
+    expect(
+      await ids(query(collection('ipa-tests'), where('createdAt', '>', Timestamp.fromMillis(before - 1)))),
+    ).toEqual([ref.id]);
+  });
+
+  it('keeps writes across a restart and drops them when the overlay is deleted', async () => {
+    const storage = new MemoryStorage();
+    makeStore(storage);
+    await setDoc(doc('devices', 'dev-1'), { fcmToken: 't', updatedTime: serverTimestamp() });
+    await updateDoc(doc('pronunciations', 'p1'), 'active', false);
+
+    const restarted = makeStore(storage);
+    const device = (await getDoc(doc('devices', 'dev-1'))).data();
+    expect(device?.fcmToken).toBe('t');
+    expect(device?.updatedTime).toBeInstanceOf(Timestamp);
+    expect(
+      await ids(
+        query(
+          collection('pronunciations'),
+          where('category', '==', 'single'),
+          where('active', '==', true),
+          orderBy('order'),
+        ),
+      ),
+    ).toEqual(['p2']);
+
+    await restarted.resetOverlay();
+    expect(storage.items.has(OVERLAY_STORAGE_KEY)).toBe(false);
+    makeStore(storage);
+    expect((await getDoc(doc('devices', 'dev-1'))).exists()).toBe(false);
+    expect((await getDoc(doc('pronunciations', 'p1'))).data()?.active).toBe(true);
+  });
+});
+
+describe('embedded content store bad input', () => {
+  const badSeed = { broken: ['not', 'an', 'object'], good: { a: { x: 1 }, b: 'not a document' } };
+
+  it('fails loudly on a malformed seed in development', async () => {
+    makeStore(null, { seed: badSeed, strict: true });
+    await expect(getDocs(collection('good'))).rejects.toThrow(/broken/);
+  });
+
+  it('skips malformed seed entries with a logged error in production', async () => {
+    const logError = jest.fn();
+    makeStore(null, { seed: badSeed, strict: false, logError });
+    expect(await ids(collection('good'))).toEqual(['a']);
+    expect(await ids(collection('broken'))).toEqual([]);
+    expect(logError).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    '{not json',
+    JSON.stringify({ v: 99, docs: {} }),
+    JSON.stringify({ v: 1, docs: { 'odd/path/x': {} } }),
+  ])('handles a malformed overlay %s: loud in development, seed-only in production', async (stored) => {
+    const storage = new MemoryStorage();
+    await storage.setItem(OVERLAY_STORAGE_KEY, stored);
+    makeStore(storage, { strict: true });
+    await expect(getDoc(doc('pronunciations', 'p1'))).rejects.toThrow(/overlay/);
+
+    const logError = jest.fn();
+    makeStore(storage, { strict: false, logError });
+    expect((await getDoc(doc('pronunciations', 'p1'))).data()?.display).toBe('ɪ');
+    expect(logError).toHaveBeenCalled();
+  });
+});

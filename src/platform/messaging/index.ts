@@ -1,0 +1,58 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- drivers are required lazily, on first use */
+// Messaging port: notification permission, push token and notification-tap callbacks.
+import { chooseDriver } from '@/platform/drivers';
+
+export const AuthorizationStatus = {
+  NOT_DETERMINED: -1,
+  DENIED: 0,
+  AUTHORIZED: 1,
+  PROVISIONAL: 2,
+  EPHEMERAL: 3,
+} as const;
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- value and type share the name, as in the SDK
+export type AuthorizationStatus = (typeof AuthorizationStatus)[keyof typeof AuthorizationStatus];
+
+export interface RemoteMessage {
+  messageId?: string;
+  /** The push message's data: all texts (see NotificationData). */
+  data?: Record<string, string | object>;
+  notification?: { title?: string; body?: string };
+}
+
+export type Unsubscribe = () => void;
+
+export interface MessagingDriver {
+  hasPermission(): Promise<AuthorizationStatus>;
+  requestPermission(): Promise<AuthorizationStatus>;
+  getToken(): Promise<string>;
+  readonly isDeviceRegisteredForRemoteMessages: boolean;
+  registerDeviceForRemoteMessages(): Promise<void>;
+  onNotificationOpenedApp(listener: (message: RemoteMessage) => void): Unsubscribe;
+  getInitialNotification(): Promise<RemoteMessage | null>;
+  setBackgroundMessageHandler(handler: (message: RemoteMessage) => Promise<unknown>): void;
+}
+
+function driver(): MessagingDriver {
+  return chooseDriver(
+    'messaging',
+    () => (require('./embedded') as typeof import('./embedded')).embeddedMessaging,
+  );
+}
+
+/** True for the statuses under which a device may register its token. */
+export function isNotificationPermitted(status: AuthorizationStatus): boolean {
+  return status === AuthorizationStatus.AUTHORIZED || status === AuthorizationStatus.PROVISIONAL;
+}
+
+export const messaging: MessagingDriver = {
+  hasPermission: () => driver().hasPermission(),
+  requestPermission: () => driver().requestPermission(),
+  getToken: () => driver().getToken(),
+  get isDeviceRegisteredForRemoteMessages() {
+    return driver().isDeviceRegisteredForRemoteMessages;
+  },
+  registerDeviceForRemoteMessages: () => driver().registerDeviceForRemoteMessages(),
+  onNotificationOpenedApp: (listener) => driver().onNotificationOpenedApp(listener),
+  getInitialNotification: () => driver().getInitialNotification(),
+  setBackgroundMessageHandler: (handler) => driver().setBackgroundMessageHandler(handler),
+};

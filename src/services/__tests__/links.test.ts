@@ -1,0 +1,85 @@
+import { Alert } from 'react-native';
+
+import { device } from '@/platform/device';
+import { getAppAnonymousId, isUrl, openUrl } from '@/services/links';
+
+jest.mock('@/platform/device', () => ({
+  device: { canOpenURL: jest.fn(), openURL: jest.fn(), getUniqueId: jest.fn() },
+}));
+const mocked = device as unknown as Record<'canOpenURL' | 'openURL' | 'getUniqueId', jest.Mock>;
+
+describe('isUrl', () => {
+  it.each([
+    [42, false],
+    [null, false],
+    [undefined, false],
+    [{ href: 'https://a.com' }, false],
+    ['', false],
+    ['https://talvora.app', true],
+    ['https://talvora.app/quiz/1?x=y', true],
+    ['ftp://files.example.org', true],
+    ['//cdn.example.com/a.png', true],
+    ['http://localhost', true],
+    ['http://localhost:8081/media/a.mp3', true],
+    ['//localhost', true],
+    [' https://talvora.app', false],
+    ['https://talvora.app ', false],
+    ['https://talvora .app', false],
+    ['talvora.app', false],
+    ['https:talvora.app', false],
+    ['mailto:someone@example.com', false],
+    ['https://intranet', false],
+    ['https://a.b', false],
+    ['https://a.bc', true],
+    ['https://.com', false],
+    ['http://LOCALHOST:80', false],
+  ])('%p → %p', (value, expected) => {
+    expect(isUrl(value)).toBe(expected);
+  });
+});
+
+describe('openUrl', () => {
+  let alert: jest.SpyInstance;
+  beforeEach(() => {
+    jest.clearAllMocks();
+    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  });
+
+  it('opens an address that some app handles', async () => {
+    mocked.canOpenURL.mockResolvedValue(true);
+    await openUrl('https://talvora.app/eula');
+    expect(mocked.openURL).toHaveBeenCalledWith('https://talvora.app/eula');
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('tells the learner when no app handles the address, and opens nothing', async () => {
+    mocked.canOpenURL.mockResolvedValue(false);
+    await openUrl('weird://thing');
+    expect(mocked.openURL).not.toHaveBeenCalled();
+    expect(alert).toHaveBeenCalledWith("Don't know how to open this URL: weird://thing");
+  });
+
+  it.each(['javascript:alert(1)', ' JavaScript:void(0)', 'data:text/html,<b>x</b>'])(
+    'never hands a script or data address to the platform: %p',
+    async (url) => {
+      mocked.canOpenURL.mockResolvedValue(true);
+      await openUrl(url);
+      expect(mocked.canOpenURL).not.toHaveBeenCalled();
+      expect(mocked.openURL).not.toHaveBeenCalled();
+      expect(alert).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('passes on a failure of the platform link service', async () => {
+    mocked.canOpenURL.mockRejectedValue(new Error('link service down'));
+    await expect(openUrl('https://talvora.app')).rejects.toThrow('link service down');
+  });
+});
+
+describe('getAppAnonymousId', () => {
+  it('resolves to the device id and passes on failures', async () => {
+    mocked.getUniqueId.mockResolvedValueOnce('device-123').mockRejectedValueOnce(new Error('no id'));
+    await expect(getAppAnonymousId()).resolves.toBe('device-123');
+    await expect(getAppAnonymousId()).rejects.toThrow('no id');
+  });
+});
