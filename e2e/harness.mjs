@@ -116,3 +116,22 @@ export async function openApp(
     },
   };
 }
+
+/** The menu button of the screen on show (hidden stacks keep theirs in the page). */
+export const menuButton = (page) => page.locator('[data-testid="drawer-button"]:visible').first();
+
+/** Opens the drawer and taps the entry with this label. */
+export async function openDrawerEntry(page, label) {
+  await menuButton(page).waitFor({ timeout: 20000 });
+  await menuButton(page).click();
+  const entry = page
+    .locator('[role="link"], [role="button"]')
+    .filter({ visible: true })
+    .filter({ has: page.getByText(label, { exact: true }) })
+    .last();
+  await entry.waitFor({ timeout: 5000 });
+  // Let the drawer finish sliding in before tapping.
+  await page.waitForTimeout(700);
+  await entry.click();
+  await page.waitForTimeout(400);
+}

@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { openApp, teardown } from './harness.mjs';
+import { openApp, openDrawerEntry, teardown } from './harness.mjs';
 
 after(teardown);
 
@@ -30,20 +30,19 @@ async function pickLanguage(page, rowLabel, code) {
   await page.waitForTimeout(600);
 }
 
-/** Opens the settings entry of the drawer; a link that starts the app is not followed, so it begins at home. */
+/** Opens the settings entry of the drawer. */
 async function openSettings(page, label) {
-  await page.getByTestId('drawer-button').first().waitFor({ timeout: 20000 });
-  await page.getByTestId('drawer-button').first().click();
-  await page.getByText(label, { exact: true }).last().click();
-  await page.getByTestId('setting-language').last().waitFor({ timeout: 10000 });
+  await openDrawerEntry(page, label);
+  await page.locator('[data-testid="setting-language"]:visible').first().waitFor({ timeout: 10000 });
 }
 
 async function drawerLabels(page, labels) {
-  await page.getByTestId('drawer-button').first().click();
+  await page.locator('[data-testid="drawer-button"]:visible').first().click();
   for (const label of labels) {
     await page.getByText(label, { exact: true }).first().waitFor({ timeout: 5000 });
   }
   await page.keyboard.press('Escape');
+  await page.waitForTimeout(500);
 }
 
 test('the interface language follows the picker, survives a reload and keeps the page left to right', async () => {

@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { openApp, teardown } from './harness.mjs';
+import { openApp, openDrawerEntry, teardown } from './harness.mjs';
 
 after(teardown);
 
@@ -45,6 +45,11 @@ const watchAudio = () => {
 async function cardLabels(page, category) {
   const list = page.getByTestId(`pronunciationList_${category}`);
   await list.getByTestId('pronunciationItem_0').waitFor({ timeout: 15000 });
+  // The list renders in batches after its first screenful.
+  await list
+    .getByTestId(`pronunciationItem_${expectedDisplays(category).length - 1}`)
+    .waitFor({ state: 'attached', timeout: 10000 })
+    .catch(() => undefined);
   const seen = new Map();
   for (let round = 0; round < 30; round++) {
     const batch = await list.evaluate((root) => {
@@ -68,7 +73,8 @@ async function cardLabels(page, category) {
 }
 
 test('each tab lists its active sounds in order; speaker plays, a row opens the lesson', async () => {
-  const app = await openApp('pronunciations');
+  // Tall enough for the longest list to render whole.
+  const app = await openApp('pronunciations', { viewport: { width: 412, height: 5200 } });
   const { page } = app;
   await page.addInitScript(watchAudio);
   await page.reload();
@@ -93,7 +99,7 @@ test('each tab lists its active sounds in order; speaker plays, a row opens the 
       .sort((a, b) => a.order - b.order)[0];
     assert.match(played[0], new RegExp(`/media/pronunciations/sounds/en/${firstVowel.sound}$`));
 
-    await first.getByTestId('pronunciationItem_0').click();
+    await first.getByTestId('pronunciationItem_0').click({ position: { x: 40, y: 40 } });
     await page.getByTestId('placeholder-PronunciationDetail').last().waitFor({ timeout: 10000 });
     const events = await page.evaluate(() => window.__talvoraEvents ?? []);
     assert.ok(
@@ -111,14 +117,12 @@ test('each tab lists its active sounds in order; speaker plays, a row opens the 
 });
 
 test('the three tabs in the dark theme draw their symbols', async () => {
-  const app = await openApp('pronunciations-dark', { path: '/theme-settings' });
+  const app = await openApp('pronunciations-dark');
   const { page } = app;
   try {
-    const darkSwitch = page.getByTestId('dark-mode-switch');
-    if (await darkSwitch.count()) {
-      await darkSwitch.first().click();
-      await page.goto(`${app.baseUrl}/pronunciations`);
-    }
+    await openDrawerEntry(page, 'Settings');
+    await page.locator('[data-testid="setting-dark-mode"]:visible').first().click();
+    await openDrawerEntry(page, 'Pronunciation');
     for (const [category, label] of TABS) {
       await page.getByText(label, { exact: true }).first().click();
       await page
@@ -140,18 +144,22 @@ test('the anatomy help opens in English, and in French once French is chosen', a
     const openHelp = async () => {
       const list = page.getByTestId('pronunciationList_SINGLE_VOWEL');
       await list.getByTestId('pronunciationItem_0').waitFor({ timeout: 15000 });
-      await list.getByTestId('pronunciationItem_0').click();
-      await page.getByTestId('header-anatomy-help').last().click();
+      await list.getByTestId('pronunciationItem_0').click({ position: { x: 40, y: 40 } });
+      await page.locator('[data-testid="header-anatomy-help"]:visible').first().click();
     };
     await openHelp();
     await page.getByText(anatomy.en.data[0].word, { exact: false }).first().waitFor({ timeout: 10000 });
     await app.shot('en');
 
-    await page.goto(`${app.baseUrl}/settings`);
-    await page.getByText('Language', { exact: true }).first().click();
+    // A tap on the dimmed backdrop closes the sheet.
+    await page.mouse.click(200, 150);
+    await page.waitForTimeout(700);
+    await page.goBack();
+    await openDrawerEntry(page, 'Settings');
+    await page.locator('[data-testid="setting-language"]:visible').first().click();
     await page.getByTestId('language-card-fr').click();
     await page.waitForTimeout(600);
-    await page.goto(`${app.baseUrl}/pronunciations`);
+    await openDrawerEntry(page, 'Prononciation');
     await openHelp();
     await page.getByText(anatomy.fr.data[0].word, { exact: false }).first().waitFor({ timeout: 10000 });
     await app.shot('fr');
@@ -160,6 +168,18 @@ test('the anatomy help opens in English, and in French once French is chosen', a
   }
 });
 
-// The embedded content store has no switch to make its reads fail from a browser yet; once it has,
-// this checks the "Talvora" error notification and that the page survives.
-test.todo('a failing content store shows the "Talvora" error notification and the page stays up');
+test('a failing content store shows the "Talvora" error notification and the page stays up', async () => {
+  const app = await openApp('pronunciations-outage');
+  const { page } = app;
+  try {
+    await page.addInitScript(() => localStorage.setItem('talvora.embedded.unavailable', '1'));
+    await page.reload();
+    await page.getByText('Talvora', { exact: true }).first().waitFor({ timeout: 15000 });
+    await page.getByText('The content store is unavailable').first().waitFor({ timeout: 5000 });
+    await app.shot('notification');
+    // The app still answers: the drawer opens.
+    await openDrawerEntry(page, 'Quiz list');
+  } finally {
+    await app.finish();
+  }
+});

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { openApp, teardown } from './harness.mjs';
+import { menuButton, openApp, openDrawerEntry, teardown } from './harness.mjs';
 
 after(teardown);
 
@@ -18,32 +18,27 @@ const DRAWER_LABELS = [
   'Theme settings',
 ];
 
-async function openDrawer(page) {
-  await page.getByTestId('drawer-button').first().click();
-  await page.getByText('Theme settings', { exact: true }).last().waitFor();
-  await page.waitForTimeout(400);
-}
-
-async function drawerItem(page, label) {
-  // Drawer items are links/buttons carrying their label.
-  return page
-    .locator('[role="link"], [role="button"]')
-    .filter({ hasText: new RegExp(`^${label.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`) })
-    .last();
-}
-
 describe('app shell', () => {
   test('boots to the home screen, lists the eight drawer entries in order and opens each', async () => {
     const app = await openApp('shell-drawer');
     const { page } = app;
     await page.getByText('Pronunciation', { exact: true }).first().waitFor({ timeout: 20000 });
     assert.match(page.url(), /\/pronunciations(\/|$)|\/$/);
-    await openDrawer(page);
-    const texts = await page.locator('[role="link"], [role="button"]').allInnerTexts();
-    const order = DRAWER_LABELS.map((label) => texts.findIndex((t) => t.trim() === label));
+    await menuButton(page).click();
+    await page.waitForTimeout(600);
+    const texts = await page.locator('[role="link"]:visible, [role="button"]:visible').allInnerTexts();
+    const lines = texts.map(
+      (t) =>
+        t
+          .split('\n')
+          .map((l) => l.trim())
+          .filter(Boolean)
+          .pop() ?? '',
+    );
+    const order = DRAWER_LABELS.map((label) => lines.indexOf(label));
     assert.ok(
       order.every((i) => i >= 0),
-      `all entries present: ${JSON.stringify(texts)}`,
+      `all entries present: ${JSON.stringify(lines)}`,
     );
     assert.deepEqual(
       [...order].sort((a, b) => a - b),
@@ -51,6 +46,9 @@ describe('app shell', () => {
       'entries in order',
     );
     await app.shot('open-light');
+    // Escape closes the drawer on web.
+    await page.keyboard.press('Escape');
+    await page.waitForTimeout(500);
 
     const firstScreens = [
       ['Quiz list', 'QuizList'],
@@ -61,14 +59,16 @@ describe('app shell', () => {
       ['Theme settings', 'ThemeSetting'],
     ];
     for (const [label, screen] of firstScreens) {
-      if (!(await page.getByText('Theme settings', { exact: true }).last().isVisible()))
-        await openDrawer(page);
-      await (await drawerItem(page, label)).click();
-      await page.getByTestId(`placeholder-${screen}`).last().waitFor({ timeout: 10000 });
+      await openDrawerEntry(page, label);
+      await page.locator(`[data-testid="placeholder-${screen}"]:visible`).first().waitFor({ timeout: 10000 });
     }
-    await openDrawer(page);
-    await (await drawerItem(page, 'Settings')).click();
-    await page.getByTestId('setting-language').last().waitFor();
+    await openDrawerEntry(page, 'Settings');
+    await page.locator('[data-testid="setting-language"]:visible').first().waitFor();
+    // Dark theme: the drawer redraws in its dark colours.
+    await page.locator('[data-testid="setting-dark-mode"]:visible').first().click();
+    await menuButton(page).click();
+    await page.waitForTimeout(600);
+    await app.shot('open-dark');
     await app.finish();
   });
 

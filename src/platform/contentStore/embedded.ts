@@ -38,6 +38,8 @@ export interface EmbeddedContentStoreOptions {
   /** Throw on a malformed seed or overlay (development) instead of skipping it with a logged error. */
   strict: boolean;
   logError?: (message: string) => void;
+  /** When it answers true, reads fail as an unreachable backend would (lets a tester see the error states). */
+  isUnavailable?: () => boolean;
 }
 
 export const OVERLAY_STORAGE_KEY = 'talvora.contentOverlay';
@@ -191,7 +193,14 @@ export class EmbeddedContentStore implements ContentStoreDriver {
     return this.persisting;
   }
 
+  private checkAvailable(): void {
+    if (this.options.isUnavailable?.()) {
+      throw new ContentStoreError('unavailable', 'The content store is unavailable');
+    }
+  }
+
   async getDocs(q: Query) {
+    this.checkAvailable();
     await this.ready();
     const colPath = q.collection.path;
     const ids = new Set<string>([
@@ -210,6 +219,7 @@ export class EmbeddedContentStore implements ContentStoreDriver {
   }
 
   async getDoc(ref: DocumentReference) {
+    this.checkAvailable();
     await this.ready();
     return makeDocumentSnapshot(ref, this.read(ref.path));
   }

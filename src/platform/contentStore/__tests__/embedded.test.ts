@@ -1,4 +1,5 @@
 import { EmbeddedContentStore, OVERLAY_STORAGE_KEY, type KeyValueStorage } from '../embedded';
+import { docRefFromPath } from '../refs';
 import {
   ContentStoreError,
   FieldPath,
@@ -341,5 +342,21 @@ describe('embedded content store bad input', () => {
     makeStore(storage, { strict: false, logError });
     expect((await getDoc(doc('pronunciations', 'p1'))).data()?.display).toBe('ɪ');
     expect(logError).toHaveBeenCalled();
+  });
+});
+
+describe('simulated outage', () => {
+  it('fails reads as unavailable while switched on, and serves again once off', async () => {
+    let down = true;
+    const store = new EmbeddedContentStore({
+      seed: { things: { a: { n: 1 } } },
+      storage: null,
+      strict: true,
+      isUnavailable: () => down,
+    });
+    const ref = docRefFromPath('things/a');
+    await expect(store.getDoc(ref)).rejects.toMatchObject({ code: 'unavailable' });
+    down = false;
+    expect((await store.getDoc(ref)).data()).toEqual({ n: 1 });
   });
 });
