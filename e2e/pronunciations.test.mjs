@@ -177,8 +177,15 @@ test('a failing content store shows the "Talvora" error notification and the pag
     await page.getByText('Talvora', { exact: true }).first().waitFor({ timeout: 15000 });
     await page.getByText('The content store is unavailable').first().waitFor({ timeout: 5000 });
     await app.shot('notification');
-    // The app still answers: the drawer opens.
-    await openDrawerEntry(page, 'Quiz list');
+    // The app still answers: the drawer opens; in the dark theme the notice shows again after a reload.
+    await openDrawerEntry(page, 'Settings');
+    await page.locator('[data-testid="setting-dark-mode"]:visible').first().click();
+    await page.waitForTimeout(500);
+    await page.reload();
+    await openDrawerEntry(page, 'Pronunciation');
+    await page.getByText('Talvora', { exact: true }).first().waitFor({ timeout: 15000 });
+    await page.waitForTimeout(400);
+    await app.shot('notification-dark');
   } finally {
     await app.finish();
   }

@@ -69,6 +69,24 @@ describe('app shell', () => {
     await menuButton(page).click();
     await page.waitForTimeout(600);
     await app.shot('open-dark');
+
+    // The theme is restored after a reload from the saved entry "primary", version 13.
+    await page.keyboard.press('Escape');
+    await page.waitForTimeout(800);
+    await page.reload();
+    await menuButton(page).waitFor({ timeout: 20000 });
+    const saved = await page.evaluate(() => JSON.parse(localStorage.getItem('primary') ?? 'null'));
+    assert.ok(saved, 'the saved entry exists');
+    assert.equal(JSON.parse(saved._persist).version, 13);
+    assert.equal(JSON.parse(saved.app).isDark, true);
+    await openDrawerEntry(page, 'Settings');
+    const checked = await page
+      .locator(
+        '[data-testid="setting-dark-mode"]:visible input[type="checkbox"], [data-testid="setting-dark-mode"]:visible[role="switch"]',
+      )
+      .first()
+      .evaluate((el) => el.checked ?? el.getAttribute('aria-checked') === 'true');
+    assert.equal(checked, true, 'dark theme restored');
     await app.finish();
   });
 

@@ -497,9 +497,10 @@ A['quiz'] = doc('quiz', [
   ),
 ]);
 
+// The web player cannot recolour layers, so recoloured icons start in the colour phones give them.
 A['menu'] = doc('menu', [
-  layer('Layer 78', [group('bars', [rect(0, -36, 110, 14, 7), rect(0, 36, 110, 14, 7), fill('#2F2F2F')])]),
-  layer('Shape Layer 1', [group('bar', [rect(0, 0, 110, 14, 7), fill('#2F2F2F')])], {
+  layer('Layer 78', [group('bars', [rect(0, -36, 110, 14, 7), rect(0, 36, 110, 14, 7), fill('#2D9CDB')])]),
+  layer('Shape Layer 1', [group('bar', [rect(0, 0, 110, 14, 7), fill('#2D9CDB')])], {
     s: s3([
       [0, [100, 100]],
       [30, [60, 100]],
@@ -511,15 +512,15 @@ A['menu'] = doc('menu', [
 A['setting'] = doc(
   'setting',
   [
-    layer('Trigger', [group('dot', [ellipse(0, 0, 14), fill('#2F2F2F')])]),
-    layer('Layer 2 Outlines', [group('hub', [ellipse(0, 0, 44), stroke('#2F2F2F', 10)])]),
-    layer('Layer 3 Outlines', [group('gear', [star(0, 0, 8, 76, 60), stroke('#2F2F2F', 10)])], {
+    layer('Trigger', [group('dot', [ellipse(0, 0, 14), fill('#2D9CDB')])]),
+    layer('Layer 2 Outlines', [group('hub', [ellipse(0, 0, 44), stroke('#2D9CDB', 10)])]),
+    layer('Layer 3 Outlines', [group('gear', [star(0, 0, 8, 76, 60), stroke('#2D9CDB', 10)])], {
       r: keys([
         [0, 0],
         [60, 90],
       ]),
     }),
-    layer('Out Animation', [group('ring', [ellipse(0, 0, 150), stroke('#2F2F2F', 4)])], {
+    layer('Out Animation', [group('ring', [ellipse(0, 0, 150), stroke('#2D9CDB', 4)])], {
       s: s3([
         [0, 80],
         [60, 120],
@@ -953,11 +954,11 @@ A['sound'] = doc('sound', [
 
 // The themes and chat drawer icons recolour "brush2", "plt" and "brush".
 A['paint'] = doc('paint', [
-  layer('brush2', [group('tip', [ellipse(0, -50, 16, 22), fill('#2F2F2F')])], {
+  layer('brush2', [group('tip', [ellipse(0, -50, 16, 22), fill('#DA2865')])], {
     p: [136, 110],
     r: wobble(60, 14),
   }),
-  layer('brush', [group('handle', [rect(0, 0, 10, 70, 5), fill('#2F2F2F')])], {
+  layer('brush', [group('handle', [rect(0, 0, 10, 70, 5), fill('#DA2865')])], {
     p: [136, 110],
     r: wobble(60, 14),
   }),
@@ -965,7 +966,7 @@ A['paint'] = doc('paint', [
     'plt',
     [
       group('paint', [ellipse(-30, -12, 14), ellipse(-6, -26, 14), ellipse(20, -20, 14), fill('#FFFFFF')]),
-      group('palette', [ellipse(0, 0, 110, 84), fill('#2F2F2F')]),
+      group('palette', [ellipse(0, 0, 110, 84), fill('#DA2865')]),
     ],
     { p: [88, 100] },
   ),
@@ -981,7 +982,7 @@ A['qa'] = doc('qa', [
     ),
     { p: [86, 84] },
   ),
-  layer('brush', [group('small bubble', [rect(0, 0, 56, 40, 14), fill('#2F2F2F', 60)])], {
+  layer('brush', [group('small bubble', [rect(0, 0, 56, 40, 14), fill('#DA2865', 60)])], {
     p: bob(60, 140, 132, 4),
   }),
   layer(
@@ -997,7 +998,7 @@ A['qa'] = doc('qa', [
           ],
           true,
         ),
-        fill('#2F2F2F'),
+        fill('#DA2865'),
       ]),
     ],
     { p: [86, 84] },

@@ -1,4 +1,4 @@
-import LottieView, { type LottieViewProps } from 'lottie-react-native';
+import LottieView, { type LottieViewProps } from '@/ui/lottie/LazyLottieView';
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';

@@ -1,5 +1,5 @@
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import LottieView, { type LottieViewProps } from 'lottie-react-native';
+import LottieView, { type LottieViewProps } from '@/ui/lottie/LazyLottieView';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 

@@ -1,9 +1,5 @@
 import type { AnimationObject } from 'lottie-react-native';
 
-import { setupLottie } from '@/ui/lottie/setupLottie';
-
-setupLottie();
-
 /** A built-in animation: a bundled dotLottie file (asset id) or a Lottie document carried as data. */
 export type AppAnimationSource = number | AnimationObject;
 

@@ -1,4 +1,4 @@
-import LottieView, { type LottieViewProps } from 'lottie-react-native';
+import LottieView, { type LottieViewProps } from '@/ui/lottie/LazyLottieView';
 
 type Props = {
   source: unknown;
