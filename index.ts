@@ -1,3 +1,5 @@
+// Secure random values first: the random-id generators rely on them.
+import 'react-native-get-random-values';
 import { registerRootComponent } from 'expo';
 import { AppRegistry, LogBox } from 'react-native';
 import { enableFreeze, enableScreens } from 'react-native-screens';

@@ -23,6 +23,7 @@ import { useLanguageListRefresh } from '@/app/useLanguageListRefresh';
 import { i18n } from '@/i18n';
 import AppStack from '@/navigation/AppStack';
 import { linkingConfig } from '@/navigation/linking';
+import { coreBundle } from '@/navigation/registry';
 import { NavigationService, appTipRef, navigationRef, notificationRef } from '@/navigation/navigationService';
 import { analytics } from '@/platform/analytics';
 import { device } from '@/platform/device';
@@ -33,9 +34,16 @@ import { ModalHost } from '@/ui/modal';
 import { buildAppTheme } from '@/ui/theme';
 import { useOrientation } from '@/ui/useOrientation';
 
-const EventBackground = lazy(() => import('@/backgrounds/EventBackground'));
-const AppTip = lazy(() => import('@/ui/overlays/AppTip'));
-const InAppNotification = lazy(() => import('@/ui/overlays/InAppNotification'));
+// The three lazily drawn parts and the first screen start loading with this module, side by side,
+// instead of one after another once each is first drawn.
+const eventBackground = import('@/backgrounds/EventBackground');
+const appTip = import('@/ui/overlays/AppTip');
+const inAppNotification = import('@/ui/overlays/InAppNotification');
+coreBundle.screens.Home.loader().catch(() => undefined);
+
+const EventBackground = lazy(() => eventBackground);
+const AppTip = lazy(() => appTip);
+const InAppNotification = lazy(() => inAppNotification);
 
 const paperSettings = { icon: AppIconRenderer };
 
