@@ -10,6 +10,7 @@ import { lazy, Suspense, useCallback, useEffect, useMemo, useRef } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { shallowEqual } from 'react-redux';
@@ -110,30 +111,32 @@ export default function Root() {
   return (
     <GestureHandlerRootView style={styles.fill}>
       <PaperProvider theme={theme} settings={paperSettings}>
-        <NavigationContainer
-          ref={navigationRef}
-          theme={navigationTheme}
-          linking={linkingConfig}
-          onReady={onReady}
-          onStateChange={onStateChange}
-          documentTitle={{ enabled: false }}
-        >
-          <SafeAreaProvider>
-            <I18nextProvider i18n={i18n}>
-              <BottomSheetModalProvider>
-                <StatusBar style={isDark ? 'light' : 'dark'} />
-                <Suspense fallback={null}>
-                  <EventBackground>
-                    <AppStack />
-                    <AppTip ref={appTipRef} />
-                    <InAppNotification ref={notificationRef} />
-                    <ModalHost />
-                  </EventBackground>
-                </Suspense>
-              </BottomSheetModalProvider>
-            </I18nextProvider>
-          </SafeAreaProvider>
-        </NavigationContainer>
+        <KeyboardProvider>
+          <NavigationContainer
+            ref={navigationRef}
+            theme={navigationTheme}
+            linking={linkingConfig}
+            onReady={onReady}
+            onStateChange={onStateChange}
+            documentTitle={{ enabled: false }}
+          >
+            <SafeAreaProvider>
+              <I18nextProvider i18n={i18n}>
+                <BottomSheetModalProvider>
+                  <StatusBar style={isDark ? 'light' : 'dark'} />
+                  <Suspense fallback={null}>
+                    <EventBackground>
+                      <AppStack />
+                      <AppTip ref={appTipRef} />
+                      <InAppNotification ref={notificationRef} />
+                      <ModalHost />
+                    </EventBackground>
+                  </Suspense>
+                </BottomSheetModalProvider>
+              </I18nextProvider>
+            </SafeAreaProvider>
+          </NavigationContainer>
+        </KeyboardProvider>
       </PaperProvider>
     </GestureHandlerRootView>
   );
