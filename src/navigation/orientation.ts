@@ -8,8 +8,7 @@ export async function applyOrientationPolicy(): Promise<void> {
       await device.orientation.lockPortrait();
       return;
     }
-    // Unlocking without a lock in force changes nothing, so the tablet case needs no probe.
-    await device.orientation.unlock();
+    if (await device.orientation.isLocked()) await device.orientation.unlock();
   } catch {
     // Orientation is a comfort, never a reason to fail the drawer.
   }

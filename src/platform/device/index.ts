@@ -171,6 +171,17 @@ export const device = {
         // as above
       }
     },
+    /** Whether a lock other than the platform's default is in force. */
+    async isLocked(): Promise<boolean> {
+      try {
+        const lock = await ScreenOrientation.getOrientationLockAsync();
+        return (
+          lock !== ScreenOrientation.OrientationLock.DEFAULT && lock !== ScreenOrientation.OrientationLock.ALL
+        );
+      } catch {
+        return false;
+      }
+    },
   },
 
   clipboard: {
