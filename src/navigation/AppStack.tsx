@@ -12,7 +12,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppSelector } from '@/app/store';
 import { isBackgroundActiveSelector } from '@/app/selectors';
 import { applyOrientationPolicy } from '@/navigation/orientation';
-import { scaleLightness, withAlpha } from '@/navigation/colorUtils';
+import { scaleLightness, withAlpha } from '@/ui/colorUtils';
 import DrawerButton from '@/navigation/DrawerButton';
 import {
   DrawerPronunciationButton,

@@ -17,6 +17,7 @@ import { isLargeScreen, isTabletDevice } from '@/services/device';
 import { AppColors } from '@/ui/colors';
 import { moderateScale } from '@/ui/scale';
 import { useAppTheme } from '@/ui/theme';
+import { withAlpha } from '@/ui/colorUtils';
 
 export type CMaterialTabsProps = MaterialTopTabBarProps & {
   /** Accepted for callers' wrappers; the filled tabs draw none of it. */
@@ -29,16 +30,6 @@ const HAIRLINE = StyleSheet.hairlineWidth;
 // Taken once at load on purpose: a later rotation does not change the bar's padding.
 const BAR_PADDING = moderateScale(isLargeScreen() ? 16 : 12);
 const TAB_IDLE_BACKGROUND = 'rgba(255, 255, 255, 0.86)';
-
-/** `color` (#RRGGBB or #RRGGBBAA) at `alpha`; other forms are returned unchanged. */
-function withAlpha(color: string, alpha: number): string {
-  const m = /^#([0-9a-f]{6})([0-9a-f]{2})?$/i.exec(color);
-  if (!m) return color;
-  const hex = Math.round(alpha * 255)
-    .toString(16)
-    .padStart(2, '0');
-  return `#${m[1]}${hex}`;
-}
 
 function makeTabStyle(i: number, n: number, focused: boolean, tint: string): ViewStyle {
   return {

@@ -3,7 +3,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { isTabletDevice } from '@/services/device';
 import type { AppTheme } from '@/ui/theme';
 import { headerBackWithIconConfig, headerTitleStyle } from '@/ui/theme';
-import { withAlpha } from '@/navigation/colorUtils';
+import { withAlpha } from '@/ui/colorUtils';
 
 /** Options every screen of the six stacks starts from. */
 export function sharedStackOptions(theme: AppTheme, backgroundActive: boolean): NativeStackNavigationOptions {

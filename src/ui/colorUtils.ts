@@ -1,4 +1,4 @@
-/** Colour helpers for the drawer and headers (hex or rgb[a] in, rgba out). */
+/** Colour helpers shared by the kit, the drawer and the headers (hex or rgb[a] in, rgba out). */
 type RGB = { r: number; g: number; b: number; a: number };
 
 export function parseColor(input: string): RGB | null {
