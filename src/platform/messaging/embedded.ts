@@ -1,6 +1,6 @@
 // Embedded messaging: no push service; permission is granted and the token is a stable local one,
 // so the device registration runs (into the content overlay) as it does on a phone.
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { randomHex, readOrCreateStoredValue } from '@/platform/storedValue';
 
 import type { MessagingDriver, RemoteMessage } from './index';
 import { AuthorizationStatus } from './index';
@@ -10,23 +10,7 @@ const listeners = new Set<(message: RemoteMessage) => void>();
 let registered = false;
 let token: Promise<string> | null = null;
 
-function randomToken(): string {
-  let s = 'embedded-';
-  for (let i = 0; i < 32; i++) s += Math.floor(Math.random() * 16).toString(16);
-  return s;
-}
-
-async function loadToken(): Promise<string> {
-  try {
-    const stored = await AsyncStorage.getItem(TOKEN_KEY);
-    if (stored) return stored;
-  } catch {
-    // storage unavailable: a per-run token still lets registration run
-  }
-  const created = randomToken();
-  AsyncStorage.setItem(TOKEN_KEY, created).catch(() => {});
-  return created;
-}
+const loadToken = () => readOrCreateStoredValue(TOKEN_KEY, () => `embedded-${randomHex(32)}`);
 
 export const embeddedMessaging: MessagingDriver = {
   async hasPermission() {
