@@ -5,6 +5,7 @@ import MispronouncedList from '@/features/mispronounced/MispronouncedList';
 import MispronouncedWords from '@/features/mispronounced/MispronouncedWords';
 import DrawerButton from '@/navigation/DrawerButton';
 import { RouteNames } from '@/navigation/routeNames';
+import { paramTitleOptions } from '@/navigation/stacks/stackOptions';
 import { useStackOptions } from '@/navigation/stacks/useStackOptions';
 import { moderateScale } from '@/ui/scale';
 
@@ -23,13 +24,12 @@ export default function MispronounceStack() {
       <Stack.Screen
         name={RouteNames.MISPRONOUNCED_WORDS}
         component={MispronouncedWords}
-        options={({ route }) => {
-          const display = (route.params as { ipaFilter?: { display?: unknown } } | undefined)?.ipaFilter
-            ?.display;
-          return typeof display === 'string'
-            ? { title: display, headerTitleStyle: { fontSize: Math.floor(moderateScale(24)) } }
-            : { title: '' };
-        }}
+        options={({ route }) =>
+          paramTitleOptions(
+            (route.params as { ipaFilter?: { display?: unknown } } | undefined)?.ipaFilter?.display,
+            Math.floor(moderateScale(24)),
+          )
+        }
       />
     </Stack.Navigator>
   );

@@ -5,6 +5,7 @@ import WordStress from '@/features/word-stress/WordStress';
 import WordStressList from '@/features/word-stress/WordStressList';
 import DrawerButton from '@/navigation/DrawerButton';
 import { RouteNames } from '@/navigation/routeNames';
+import { paramTitleOptions } from '@/navigation/stacks/stackOptions';
 import { useStackOptions } from '@/navigation/stacks/useStackOptions';
 import { moderateScale } from '@/ui/scale';
 
@@ -23,12 +24,12 @@ export default function WordStressStack() {
       <Stack.Screen
         name={RouteNames.WORD_STRESS_DETAIL}
         component={WordStress}
-        options={({ route }) => {
-          const title = (route.params as { title?: unknown } | undefined)?.title;
-          return typeof title === 'string'
-            ? { title, headerTitleStyle: { fontSize: Math.round(moderateScale(18)) } }
-            : { title: '' };
-        }}
+        options={({ route }) =>
+          paramTitleOptions(
+            (route.params as { title?: unknown } | undefined)?.title,
+            Math.round(moderateScale(18)),
+          )
+        }
       />
     </Stack.Navigator>
   );

@@ -19,3 +19,8 @@ export function sharedStackOptions(theme: AppTheme, backgroundActive: boolean): 
     freezeOnBlur: true,
   };
 }
+
+/** A header title taken from a route parameter, with its own font size; empty when the parameter is missing. */
+export function paramTitleOptions(title: unknown, fontSize: number): NativeStackNavigationOptions {
+  return typeof title === 'string' ? { title, headerTitleStyle: { fontSize } } : { title: '' };
+}
