@@ -21,6 +21,8 @@ const esmPackages = [
   'react-native-google-mobile-ads',
   'react-native-volume-manager',
   'react-native-web',
+  '@ronradtke',
+  'react-native-fit-image',
 ];
 
 const babelJest = Object.entries(expoPreset.transform).find(([pattern]) => pattern.includes('[jt]sx'))?.[1];
