@@ -5,7 +5,7 @@ import appReducer from '@/app/appSlice';
 import { createPersistConfig, type PersistenceOptions } from '@/app/persistence';
 import { startUp } from '@/app/startUp';
 import adsReducer from '@/ads/adsSlice';
-import aiSupportReducer from '@/features/ai-assistant/aiSupportSlice';
+import aiSupportReducer from '@/ai/aiSupportSlice';
 import ipaTestReducer from '@/features/ipa-test/ipaTestSlice';
 import mispronounceReducer from '@/features/mispronounced/mispronounceSlice';
 import pronunciationReducer from '@/features/pronunciation/pronunciationSlice';

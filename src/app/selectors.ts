@@ -10,7 +10,7 @@ import {
   type BackgroundItem,
   type Season,
 } from '@/app/backgrounds';
-import type { AIMessage, AISupportState } from '@/features/ai-assistant/aiSupportSlice';
+import type { AIMessage, AISupportState } from '@/ai/aiSupportSlice';
 import { isTabletDevice } from '@/services/device';
 
 // Only the slices these selectors read, so they work on any state that holds them.

@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 import { resetBackgroundSetting, setAppLanguage } from '@/app/appSlice';
 import type { RootState } from '@/app/createAppStore';
 import { setTestDevices, type TestDeviceIds } from '@/ads/adsSlice';
-import { cleanConversations, cleanRecentReward, fetchAIConfig } from '@/features/ai-assistant/aiSupportSlice';
+import { cleanConversations, cleanRecentReward, fetchAIConfig } from '@/ai/aiSupportSlice';
 import { fetchQuizConfig } from '@/features/quiz/quizSlice';
 import { engineLanguageCode, i18n, loadRemoteLanguage, setLanguage, userLanguage } from '@/i18n';
 import { analytics, performance } from '@/platform/analytics';

@@ -8,7 +8,7 @@ import {
   eventBgParticlesSelector,
   isBackgroundActiveSelector,
 } from '@/app/selectors';
-import { initialAISupportState, type AIMessage } from '@/features/ai-assistant/aiSupportSlice';
+import { initialAISupportState, type AIMessage } from '@/ai/aiSupportSlice';
 import { isTabletDevice } from '@/services/device';
 
 jest.mock('@/services/device', () => ({ isTabletDevice: jest.fn(() => false) }));

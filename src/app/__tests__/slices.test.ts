@@ -15,7 +15,7 @@ import aiSupportReducer, {
   initialAISupportState,
   type AIConversation,
   type AISupportState,
-} from '@/features/ai-assistant/aiSupportSlice';
+} from '@/ai/aiSupportSlice';
 import mispronounceReducer, { finishLevel } from '@/features/mispronounced/mispronounceSlice';
 import quizReducer, {
   DEFAULT_QUIZ_CONFIG,

@@ -2,6 +2,7 @@
 // AI port: Gemini models through Firebase AI Logic, or a clear "not configured" error.
 import { chooseDriver } from '@/platform/drivers';
 
+import { installBrowserHook } from './browserHook';
 import type {
   AIDriver,
   GenerateContentInput,
@@ -35,12 +36,26 @@ export function setScriptedAIModel(model: ScriptedModel | null): void {
   scripted = model;
 }
 
+installBrowserHook(setScriptedAIModel);
+
 function scriptedModel(params: ModelParams, script: ScriptedModel): GenerativeModel {
   return {
     model: params.model,
     async generateContent(input) {
       const answer = await script({ params, request: toContentRequest(input) });
-      return { response: { text: () => answer, finishReason: 'STOP' } };
+      if (typeof answer === 'object' && answer?.blocked) {
+        const finishReason = answer.finishReason ?? 'SAFETY';
+        return {
+          response: {
+            text: () => {
+              // As the service's client does for an answer it withheld.
+              throw new Error(`Response was blocked due to ${finishReason}`);
+            },
+            finishReason,
+          },
+        };
+      }
+      return { response: { text: () => String(answer), finishReason: 'STOP' } };
     },
   };
 }

@@ -78,4 +78,11 @@ export interface ScriptedRequest {
   params: ModelParams;
   request: GenerateContentRequest;
 }
-export type ScriptedModel = (call: ScriptedRequest) => string | Promise<string>;
+/** A scripted answer other than plain text: one the service blocked, with its finish reason. */
+export interface ScriptedAnswer {
+  blocked: true;
+  finishReason?: string;
+}
+export type ScriptedModel = (
+  call: ScriptedRequest,
+) => string | ScriptedAnswer | Promise<string | ScriptedAnswer>;

@@ -1,18 +1,35 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { DEFAULT_MODEL, resolveModelName } from '@/ai/constants';
+import type { AISchemaNode } from '@/ai/vertexSchema';
 import { readConfig } from '@/platform/configStore';
 
-export const DEFAULT_MODEL = 'gemini-2.5-flash-preview-05-20';
+export { DEFAULT_MODEL } from '@/ai/constants';
 export const DEFAULT_CONVERSATION_LIMIT = 50;
+/** Questions in a reward package when the configuration gives no count. */
+export const DEFAULT_REWARD_COUNT = 5;
 const REWARD_WINDOW_MAX_HOURS = 12;
 const HOUR_MS = 60 * 60 * 1000;
+
+/** The picked photo as the image picker returns it, stored whole. */
+export interface AIImageAttachment {
+  path: string;
+  mime: string;
+  size: number;
+  width: number;
+  height: number;
+  [key: string]: unknown;
+}
 
 export interface AIMessage {
   id: string;
   date?: number;
   text: string;
-  image?: unknown;
+  /** "" when the question has no photo */
+  image?: AIImageAttachment | '';
+  /** file address of the voice clip; "" when there is none */
   audio?: string;
+  /** Markdown; "" until the answer has arrived */
   answerText?: string;
 }
 
@@ -43,6 +60,9 @@ export interface AIRewardWindow {
   count?: number;
 }
 
+export type AISchemaMap = Record<string, AISchemaNode>;
+export type KeyboardAccent = 'en-gb' | 'en-us';
+
 export interface AISupportState {
   data: AIConversation[];
   recentRewardAd: AIRewardWindow | null;
@@ -50,10 +70,11 @@ export interface AISupportState {
   baseConfig?: AIBaseConfig;
   suggestionConfig?: unknown[];
   templates?: Record<string, string>;
-  schemas?: Record<string, unknown>;
+  /** schema key to the properties of its object node */
+  schemas?: Record<string, AISchemaMap>;
   limit?: number;
   lastConversationId?: string;
-  accent?: 'en-gb' | 'en-us';
+  accent?: KeyboardAccent;
   keyboardHint?: boolean;
 }
 
@@ -63,7 +84,7 @@ export interface AISupportConfig {
   baseConfig?: AIBaseConfig;
   suggestionConfig?: unknown[];
   templates?: Record<string, string>;
-  schemas?: Record<string, unknown>;
+  schemas?: Record<string, AISchemaMap>;
 }
 
 export const initialAISupportState: AISupportState = {
@@ -90,10 +111,73 @@ function timeOf(value: unknown): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
 }
 
+const isNumber = (value: unknown): value is number => typeof value === 'number' && !Number.isNaN(value);
+
+export interface UpdateConversationPayload {
+  id: string;
+  conversations: AIMessage[];
+}
+
 export const aiSupportSlice = createSlice({
   name: 'aiSupport',
   initialState: initialAISupportState,
   reducers: {
+    addConversation(state, action: PayloadAction<AIConversation>) {
+      state.data.push(action.payload);
+    },
+    updateConversation(state, action: PayloadAction<UpdateConversationPayload>) {
+      const { id, conversations } = action.payload ?? ({} as UpdateConversationPayload);
+      const index = state.data.findIndex((conversation) => conversation.id === id);
+      if (index < 0) return;
+      const messages = Array.isArray(conversations) ? conversations : [];
+      const lastDate = messages[messages.length - 1]?.date;
+      state.data[index] = {
+        ...state.data[index],
+        conversations: messages,
+        updatedTime: isNumber(lastDate) ? lastDate : Date.now(),
+      };
+    },
+    deleteConversation(state, action: PayloadAction<{ id: string }>) {
+      const id = action.payload?.id;
+      state.data = state.data.filter((conversation) => conversation.id !== id);
+    },
+    setRecentRewardAd(state, action: PayloadAction<AIRewardWindow | undefined | null>) {
+      const payload = action.payload;
+      if (!payload || typeof payload !== 'object' || Object.keys(payload).length === 0) {
+        state.recentRewardAd = null;
+        return;
+      }
+      const current = state.recentRewardAd;
+      state.recentRewardAd = {
+        time: isNumber(payload.time) ? payload.time : isNumber(current?.time) ? current.time : Date.now(),
+        count: isNumber(payload.count)
+          ? payload.count
+          : isNumber(current?.count)
+            ? current.count
+            : state.rewardConfig?.count,
+      };
+    },
+    /** Counts one question; the question that opens a window is not subtracted. */
+    decreaseRewardCount(state, _action: PayloadAction<Record<string, unknown> | undefined>) {
+      const packageCount = state.rewardConfig?.count || DEFAULT_REWARD_COUNT;
+      const window = state.recentRewardAd;
+      if (!window) {
+        state.recentRewardAd = { time: Date.now(), count: packageCount };
+      } else if (isNumber(window.count)) {
+        window.count = Math.max(0, window.count - 1);
+      } else {
+        window.count = packageCount;
+      }
+    },
+    setReduxLastConversationId(state, action: PayloadAction<string | undefined>) {
+      state.lastConversationId = action.payload;
+    },
+    setKeyboardAccent(state, action: PayloadAction<KeyboardAccent>) {
+      state.accent = action.payload;
+    },
+    showKeyboardHint(state, action: PayloadAction<boolean>) {
+      state.keyboardHint = action.payload;
+    },
     setRewardAdConfig(state, action: PayloadAction<AIRewardConfig | undefined>) {
       state.rewardConfig = action.payload;
     },
@@ -106,7 +190,7 @@ export const aiSupportSlice = createSlice({
     setTemplates(state, action: PayloadAction<Record<string, string> | undefined>) {
       state.templates = action.payload;
     },
-    setSchemas(state, action: PayloadAction<Record<string, unknown> | undefined>) {
+    setSchemas(state, action: PayloadAction<Record<string, AISchemaMap> | undefined>) {
       state.schemas = action.payload;
     },
     cleanConversations(state) {
@@ -128,6 +212,14 @@ export const aiSupportSlice = createSlice({
 });
 
 export const {
+  addConversation,
+  updateConversation,
+  deleteConversation,
+  setRecentRewardAd,
+  decreaseRewardCount,
+  setReduxLastConversationId,
+  setKeyboardAccent,
+  showKeyboardHint,
   setRewardAdConfig,
   setBaseConfig,
   setSuggestionConfig,
@@ -157,5 +249,11 @@ export const fetchAIConfig = createAsyncThunk<AISupportConfig | null, Record<str
     }
   },
 );
+
+type AISupportHolder = { aiSupport?: Partial<AISupportState> };
+
+/** The model every request of the app names: the configured one, else the built-in one. */
+export const aiModelNameSelector = (state: AISupportHolder): string =>
+  resolveModelName(state.aiSupport?.baseConfig?.modelName);
 
 export default aiSupportSlice.reducer;
