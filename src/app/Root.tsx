@@ -1,9 +1,4 @@
-import {
-  DarkTheme,
-  DefaultTheme,
-  NavigationContainer,
-  type NavigationContainerRef,
-} from '@react-navigation/native';
+import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { StatusBar } from 'expo-status-bar';
 import { lazy, Suspense, useCallback, useEffect, useMemo, useRef } from 'react';
@@ -25,7 +20,7 @@ import { i18n } from '@/i18n';
 import AppStack from '@/navigation/AppStack';
 import { linkingConfig } from '@/navigation/linking';
 import { coreBundle } from '@/navigation/registry';
-import { NavigationService, appTipRef, navigationRef, notificationRef } from '@/navigation/navigationService';
+import { appTipRef, getCurrentRoute, navigate, navigationRef, notificationRef } from '@/services/navigation';
 import { analytics } from '@/platform/analytics';
 import { device } from '@/platform/device';
 import { messaging } from '@/platform/messaging';
@@ -51,9 +46,9 @@ const paperSettings = { icon: AppIconRenderer };
 function onNotificationTap(message: { data?: NotificationData } | null | undefined) {
   handleNotificationData(message?.data, {
     os: device.os,
-    currentRoute: () => NavigationService.getCurrentRoute()?.name,
+    currentRoute: () => getCurrentRoute()?.name,
     openUrl,
-    navigate: (route, params) => NavigationService.navigate(route, params),
+    navigate: navigate,
   });
 }
 
@@ -97,11 +92,10 @@ export default function Root() {
 
   const lastRoute = useRef<string | undefined>(undefined);
   const onReady = useCallback(() => {
-    NavigationService.setNavigationRef(navigationRef.current as NavigationContainerRef<any>);
-    lastRoute.current = NavigationService.getCurrentRoute()?.name;
+    lastRoute.current = getCurrentRoute()?.name;
   }, []);
   const onStateChange = useCallback(() => {
-    const name = NavigationService.getCurrentRoute()?.name;
+    const name = getCurrentRoute()?.name;
     if (name && name !== lastRoute.current) {
       analytics.logScreenView({ screen_name: name, screen_class: name });
     }

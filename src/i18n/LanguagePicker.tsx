@@ -5,7 +5,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { ListRenderItemInfo } from 'react-native';
 
 import { setAppLanguage } from '@/app/appSlice';
-import { useAppDispatch, useAppSelector } from '@/app/store';
+import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { deviceLanguages } from '@/i18n';
 import { sortLanguageEntries } from '@/i18n/languages';
 import type { LanguageEntry } from '@/i18n/languages';

@@ -2,6 +2,7 @@
 import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
+import { ACCESSIBILITY_LABELS, ACCESSIBILITY_NAMESPACE } from '@/i18n/accessibilityLabels';
 import { catalogues } from '@/i18n/catalogues';
 import { NAMESPACES } from '@/i18n/catalogues/types';
 import type { RemoteBundle } from '@/i18n/catalogues/types';
@@ -63,7 +64,7 @@ export function engineLanguageCode(language: string): string {
 const i18n = createInstance();
 
 void i18n.use(initReactI18next).init({
-  resources: catalogues,
+  resources: { ...catalogues, en: { ...catalogues.en, [ACCESSIBILITY_NAMESPACE]: ACCESSIBILITY_LABELS } },
   ns: [...NAMESPACES],
   defaultNS: 'common',
   fallbackLng: FALLBACK_LANGUAGE,

@@ -1,6 +1,7 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { Keyboard } from 'react-native';
 
+import { i18n } from '@/i18n';
 import { isTabletDevice } from '@/services/device';
 import HeaderButtonWrapper from '@/navigation/HeaderButtonWrapper';
 import { AppAnimations } from '@/ui/animations/AppAnimations';
@@ -20,6 +21,7 @@ export default function DrawerButton(_headerProps: unknown) {
   return (
     <HeaderButtonWrapper
       testID="drawer-button"
+      accessibilityLabel={i18n.t('a11y:OPEN_MENU')}
       onPress={toggle}
       onLongPress={toggle}
       style={{ width: size, height: size }}

@@ -11,12 +11,20 @@ type Props = {
   children?: React.ReactNode;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  accessibilityLabel?: string;
 };
 
 const noop = () => {};
 
 /** Gesture frame of the animated header buttons: the ripple only gives touch feedback. */
-export default function HeaderButtonWrapper({ onPress, onLongPress, children, style, testID }: Props) {
+export default function HeaderButtonWrapper({
+  onPress,
+  onLongPress,
+  children,
+  style,
+  testID,
+  accessibilityLabel,
+}: Props) {
   const gesture = useMemo(() => {
     const longPress = Gesture.LongPress()
       .runOnJS(true)
@@ -35,6 +43,8 @@ export default function HeaderButtonWrapper({ onPress, onLongPress, children, st
       <TouchableRipple
         borderless
         testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
         onPress={noop}
         style={[StyleSheet.flatten(style), CommonStyles.CENTER]}
       >

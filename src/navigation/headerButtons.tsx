@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
+import { i18n } from '@/i18n';
 import { isTabletDevice } from '@/services/device';
 import { RouteNames } from '@/navigation/routeNames';
 import HeaderButtonWrapper from '@/navigation/HeaderButtonWrapper';
@@ -20,6 +21,7 @@ export function StudyButton({ navigation }: { navigation: Nav }) {
   return (
     <CIcon
       testID="study-button"
+      accessibilityLabel={i18n.t('a11y:IPA_TEST')}
       name="study"
       size={size}
       color={dark ? colors.primary : colors.primaryDark}
@@ -35,6 +37,7 @@ export function HeaderAnatomyHelp() {
   return (
     <HeaderButtonWrapper
       testID="header-anatomy-help"
+      accessibilityLabel={i18n.t('a11y:MOUTH_ANATOMY')}
       onPress={() => show('PRONUNCIATION_ANATOMY')}
       style={styles.help}
     >
@@ -48,13 +51,19 @@ export function HeaderRecordPronunciation({ data }: { data?: unknown }) {
   const { colors } = useAppTheme();
   const open = () => navigation.navigate(RouteNames.PRONUNCIATION_RECORDER, { data });
   return (
-    <HeaderButtonWrapper onPress={open} onLongPress={open} style={styles.record}>
+    <HeaderButtonWrapper
+      onPress={open}
+      onLongPress={open}
+      style={styles.record}
+      accessibilityLabel={i18n.t('a11y:RECORD')}
+    >
       <CIcon
         name="microphone-outline"
         color={colors.primary}
         size={isTabletDevice() ? 24 : 36}
         hitSlop={{ top: 10, bottom: 10, left: 10, right: 10 }}
         onPress={open}
+        accessibilityLabel={i18n.t('a11y:RECORD')}
       />
     </HeaderButtonWrapper>
   );

@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { Image, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
 
-import { useAppSelector } from '@/app/store';
+import { useAppSelector } from '@/app/hooks';
 import type { LanguageEntry } from '@/i18n/languages';
 import { getResUrl } from '@/services/resourceUrl';
 import { FastImageIndicator } from '@/ui/FastImageIndicator';

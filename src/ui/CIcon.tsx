@@ -3,7 +3,7 @@ import { type ComponentProps } from 'react';
 import { StyleSheet, View, type Insets, type StyleProp, type ViewStyle } from 'react-native';
 import { ActivityIndicator, TouchableRipple } from 'react-native-paper';
 
-import { navigationRef } from '@/navigation/navigationService';
+import { navigationRef } from '@/services/navigation';
 import { analytics } from '@/platform/analytics';
 import { AppColors } from '@/ui/colors';
 import { AppIcon, type AppIconName } from '@/ui/icons/AppIcon';
@@ -36,6 +36,8 @@ export type CIconProps = {
   isMaterial?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What a screen reader says for the button; every pressable icon needs one. */
+  accessibilityLabel?: string;
 };
 
 const positive = (n: unknown): n is number => typeof n === 'number' && n > 0;
@@ -87,6 +89,7 @@ export function CIcon({
   isMaterial = false,
   style,
   testID,
+  accessibilityLabel,
 }: CIconProps) {
   const theme = useAppTheme();
   const glyphSize = glyphSizeFor({ size, iconSize, enabledScale, maxScale });
@@ -129,6 +132,7 @@ export function CIcon({
       hitSlop={hitSlop}
       underlayColor={underlayColor}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled: !pressable }}
       style={boxStyle}
     >

@@ -11,7 +11,7 @@ import {
 import { TouchableRipple } from 'react-native-paper';
 import Animated, { FadeInUp } from 'react-native-reanimated';
 
-import { navigate } from '@/navigation/navigationService';
+import { navigate } from '@/services/navigation';
 import { analytics } from '@/platform/analytics';
 import { isLargeScreen, isTabletDevice } from '@/services/device';
 import { AppColors } from '@/ui/colors';

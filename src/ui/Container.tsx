@@ -12,7 +12,7 @@ import { ActivityIndicator } from 'react-native-paper';
 import Animated from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { navigationRef } from '@/navigation/navigationService';
+import { navigationRef } from '@/services/navigation';
 import { performance as appPerformance } from '@/platform/analytics';
 import { useAppTheme } from '@/ui/theme';
 

@@ -1,3 +1,4 @@
+import { i18n } from '@/i18n';
 import LottieView, { type LottieViewProps } from '@/ui/lottie/LazyLottieView';
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
@@ -42,6 +43,8 @@ export function CircleAnimation({
         rippleColor={AppColors.primaryLight10}
         borderless
         testID={testID ? `${testID}-circle` : undefined}
+        accessibilityRole="button"
+        accessibilityLabel={i18n.t('a11y:RELOAD')}
         style={StyleSheet.flatten([
           { width: circle, height: circle, borderRadius: circle / 2 },
           contentStyle,

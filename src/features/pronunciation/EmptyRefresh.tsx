@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { i18n } from '@/i18n';
 import { CIcon } from '@/ui/CIcon';
 import { moderateScale } from '@/ui/scale';
 import { useAppTheme } from '@/ui/theme';
@@ -27,6 +28,7 @@ export function EmptyRefresh({ onRefresh, isBackgroundActive = true }: EmptyRefr
         color={isBackgroundActive ? theme.colors.listItem : theme.colors.text}
         onPress={onRefresh}
         testID="emptyRefresh_refresh"
+        accessibilityLabel={i18n.t('a11y:RELOAD')}
       />
     </View>
   );

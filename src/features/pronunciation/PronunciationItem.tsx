@@ -2,6 +2,7 @@ import { memo, useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { MD2Colors } from 'react-native-paper';
 
+import { i18n } from '@/i18n';
 import AdBanner from '@/ads/AdBanner';
 import { badgeColors } from '@/features/pronunciation/categoryColors';
 import { IPAIcon } from '@/features/pronunciation/IPAIcon';
@@ -114,6 +115,7 @@ function PronunciationItemView({
               backgroundColor={MD2Colors.lightBlue500}
               onPress={() => onPressSpeaker(itemProps)}
               testID={`${id}_speaker`}
+              accessibilityLabel={i18n.t('a11y:PLAY_SOUND')}
             />
             <CIcon
               name="microphone-outline"
@@ -124,6 +126,7 @@ function PronunciationItemView({
               backgroundColor={MD2Colors.red700}
               onPress={() => onPressRecord(itemProps)}
               testID={`${id}_record`}
+              accessibilityLabel={i18n.t('a11y:RECORD')}
             />
           </View>
           <CIcon
@@ -134,6 +137,7 @@ function PronunciationItemView({
             color={theme.dark ? theme.colors.text : theme.colors.primaryLight}
             onPress={() => onPressDetail(itemProps)}
             testID={`${id}_navigate`}
+            accessibilityLabel={i18n.t('a11y:OPEN_LESSON')}
           />
         </View>
       </Pressable>

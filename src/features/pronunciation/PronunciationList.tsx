@@ -7,7 +7,7 @@ import { PronunciationItem } from '@/features/pronunciation/PronunciationItem';
 import { fetchPronunciations } from '@/features/pronunciation/pronunciationThunks';
 import { soundKeyOf, type PronunciationRecord } from '@/features/pronunciation/types';
 import { useListPlayer } from '@/features/pronunciation/useListPlayer';
-import { navigate } from '@/navigation/navigationService';
+import { navigate } from '@/services/navigation';
 import { analytics } from '@/platform/analytics';
 import { checkPermission, requestPermission } from '@/platform/permissions';
 import { useNetworkInfo } from '@/services/device';

@@ -1,7 +1,7 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import { collection, getDocs, orderBy, query, where } from '@/platform/contentStore';
-import { showInAppNotification } from '@/navigation/navigationService';
+import { showInAppNotification } from '@/services/navigation';
 import type { PronunciationRecord } from '@/features/pronunciation/types';
 
 export const PRONUNCIATIONS_COLLECTION = 'pronunciations';

@@ -3,7 +3,7 @@ import { InteractionManager } from 'react-native';
 import { readConfig } from '@/platform/configStore';
 import { device } from '@/platform/device';
 import { settings } from '@/platform/settings';
-import { NavigationService } from '@/navigation/navigationService';
+import { navigate } from '@/services/navigation';
 
 /** The record at "update-talvora/<store>". */
 export interface StoreUpdateRecord {
@@ -91,7 +91,7 @@ export async function checkForUpdate(): Promise<void> {
     const record = await readConfig<unknown>(`update-talvora/${store}`);
     const build = toNumber(device.getBuildNumber()) ?? 0;
     const upgradeConfig = decideUpdate(record, { os: device.os, version: device.getVersion(), build });
-    if (upgradeConfig) NavigationService.navigate('UpgradeApp', { upgradeConfig });
+    if (upgradeConfig) navigate('UpgradeApp', { upgradeConfig });
   } catch {
     // the home stays as it is
   }

@@ -1,4 +1,5 @@
 import { Text } from 'react-native';
+import { i18n } from '@/i18n';
 import { useAppTheme } from '@/ui/theme';
 
 import { RouteNames } from '@/navigation/routeNames';
@@ -13,7 +14,7 @@ export default function BookMarkButton({
   const theme = useAppTheme();
   const open = () => navigation.navigate(RouteNames.BOOK_MARKED_OXFORD_WORDS, {});
   return (
-    <HeaderButtonWrapper onPress={open} onLongPress={open}>
+    <HeaderButtonWrapper onPress={open} onLongPress={open} accessibilityLabel={i18n.t('a11y:FAVORITE_WORDS')}>
       <Text style={{ color: theme.colors.primary, fontSize: 20 }}>★</Text>
     </HeaderButtonWrapper>
   );

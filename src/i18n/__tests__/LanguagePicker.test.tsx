@@ -20,7 +20,7 @@ const mockLogEvent = jest.fn((..._args: unknown[]) => {
 });
 const mockOrientation = { isPortrait: true, isLandScape: false };
 
-jest.mock('@/app/store', () => ({
+jest.mock('@/app/hooks', () => ({
   useAppSelector: (select: (s: unknown) => unknown) => select(mockState),
   useAppDispatch: () => mockDispatch,
 }));

@@ -113,7 +113,8 @@ describe('lookup', () => {
     ],
     ['a key no catalogue holds', 'nav:NO_SUCH_KEY', 'NO_SUCH_KEY'],
   ])('%s', (_name, key, text) => {
-    expect(i18n.t(key)).toBe(text);
+    // keys outside the typed catalogue on purpose: the runtime fallbacks are under test
+    expect((i18n.t as (k: string) => string)(key)).toBe(text);
   });
 
   it('fills placeholders unescaped, every time they occur', () => {
@@ -265,5 +266,14 @@ describe('plural rules', () => {
     ensurePluralRules(partial);
     expect((partial.Intl as { Collator?: unknown }).Collator).toBe(Intl.Collator);
     expect(typeof (partial.Intl as { PluralRules?: unknown }).PluralRules).toBe('function');
+  });
+});
+
+describe('accessible names', () => {
+  it('are English texts, also in a language without its own', async () => {
+    const { i18n } = jest.requireActual('@/i18n') as typeof import('@/i18n');
+    await i18n.changeLanguage('fr');
+    expect(i18n.t('a11y:PLAY_SOUND')).toBe('Play the sound');
+    await i18n.changeLanguage('en');
   });
 });

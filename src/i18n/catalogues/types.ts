@@ -113,6 +113,9 @@ export const ENGLISH_KEYS = {
 
 export type KeyOf<N extends Namespace> = (typeof ENGLISH_KEYS)[N][number];
 
+/** A key with its namespace prefix, as `t` takes it ("nav:SETTING"). */
+export type TranslationKey = { [N in Namespace]: `${N}:${KeyOf<N>}` }[Namespace];
+
 /**
  * One built-in language's texts. Namespaces and keys are optional (a lookup of what is missing falls back to
  * English), but a key English lacks is a compile error.

@@ -7,6 +7,7 @@ import {
   StudyButton,
   pronunciationDetailTitle,
 } from '@/navigation/headerButtons';
+import type { TranslationKey } from '@/i18n/catalogues/types';
 import { coreBundle, featureBundles } from '@/navigation/registry';
 import { RouteNames } from '@/navigation/routeNames';
 import { screenLayout } from '@/navigation/stacks/ScreenSuspense';
@@ -17,7 +18,7 @@ import { useAppTheme } from '@/ui/theme';
 const Stack = createNativeStackNavigator();
 const { learning, settings, ai, upgrade } = featureBundles;
 
-function DocumentTitle({ textKey }: { textKey: string }) {
+function DocumentTitle({ textKey }: { textKey: TranslationKey }) {
   const { t } = useTranslation();
   return <CTitle>{t(textKey)}</CTitle>;
 }

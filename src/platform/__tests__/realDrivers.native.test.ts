@@ -6,12 +6,12 @@ import * as database from '@react-native-firebase/database';
 import * as messagingLib from '@react-native-firebase/messaging';
 import * as perfLib from '@react-native-firebase/perf';
 
-import { firebaseAI } from '../ai/firebase.native';
-import { firebaseAnalyticsDriver } from '../analytics/firebase.native';
-import { firebaseAppCheck } from '../appCheck/firebase.native';
-import { sanitizeAppCheckOptions } from '../appCheck';
-import { firebaseConfigStore } from '../configStore/firebase.native';
-import { firebaseMessaging } from '../messaging/firebase.native';
+import { firebaseAI } from '@/platform/ai/firebase.native';
+import { firebaseAnalyticsDriver } from '@/platform/analytics/firebase.native';
+import { firebaseAppCheck } from '@/platform/appCheck/firebase.native';
+import { sanitizeAppCheckOptions } from '@/platform/appCheck';
+import { firebaseConfigStore } from '@/platform/configStore/firebase.native';
+import { firebaseMessaging } from '@/platform/messaging/firebase.native';
 
 jest.mock('@react-native-firebase/app', () => ({ getApp: () => 'app' }));
 jest.mock('@react-native-firebase/database', () => ({

@@ -9,7 +9,7 @@ const mockState: { app: { language: string }; languages: { data?: unknown[] } } 
   languages: { data: [] },
 };
 
-jest.mock('@/app/store', () => ({
+jest.mock('@/app/hooks', () => ({
   useAppSelector: (selector: (state: unknown) => unknown) => selector(mockState),
 }));
 jest.mock('@/services/resourceUrl', () => ({

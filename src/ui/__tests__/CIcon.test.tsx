@@ -1,14 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { navigationRef } from '@/navigation/navigationService';
+import { navigationRef } from '@/services/navigation';
 import { analytics } from '@/platform/analytics';
 import { CIcon, glyphSizeFor } from '@/ui/CIcon';
 import { moderateScale } from '@/ui/scale';
 import { AppThemeProvider, CustomLightTheme } from '@/ui/theme';
 
 jest.mock('@/platform/analytics', () => ({ analytics: { logEvent: jest.fn() } }));
-jest.mock('@/navigation/navigationService', () => ({
+jest.mock('@/services/navigation', () => ({
   navigationRef: { isReady: jest.fn(() => false), getCurrentRoute: jest.fn() },
 }));
 // Fonts count as loaded, so icons draw their glyph at once.

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, Platform, StyleSheet } from 'react-native';
 
-import { navigate } from '@/navigation/navigationService';
+import { navigate } from '@/services/navigation';
 import { analytics } from '@/platform/analytics';
 import { CMaterialTabs, type CMaterialTabsProps } from '@/ui/CMaterialTabs';
 import { AppThemeProvider } from '@/ui/theme';
 
 jest.mock('@/platform/analytics', () => ({ analytics: { logEvent: jest.fn() } }));
-jest.mock('@/navigation/navigationService', () => ({ navigate: jest.fn() }));
+jest.mock('@/services/navigation', () => ({ navigate: jest.fn() }));
 jest.mock('@/services/device', () => ({ isTabletDevice: () => false, isLargeScreen: () => false }));
 
 const routes = [

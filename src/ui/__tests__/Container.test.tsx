@@ -3,14 +3,14 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet, Text } from 'react-native';
 
-import { navigationRef } from '@/navigation/navigationService';
+import { navigationRef } from '@/services/navigation';
 import { performance } from '@/platform/analytics';
 import { Container, recordScreenTrace } from '@/ui/Container';
 import { SubContainer } from '@/ui/SubContainer';
 import { AppThemeProvider, CustomLightTheme } from '@/ui/theme';
 
 jest.mock('@/platform/analytics', () => ({ performance: { startScreenTrace: jest.fn() } }));
-jest.mock('@/navigation/navigationService', () => ({
+jest.mock('@/services/navigation', () => ({
   navigationRef: { isReady: jest.fn(() => false), getCurrentRoute: jest.fn() },
 }));
 jest.mock('@/services/device', () => ({ isTabletDevice: () => false, isLargeScreen: () => false }));

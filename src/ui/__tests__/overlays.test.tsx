@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { appTipRef, loadingRef, showTip, type OverlayHandle } from '@/navigation/navigationService';
+import { appTipRef, loadingRef, showTip, type OverlayHandle } from '@/services/navigation';
 import { AppTip } from '@/ui/overlays/AppTip';
 import { InAppNotification, notificationColors } from '@/ui/overlays/InAppNotification';
 import { INITIAL_OVERLAY_OPTIONS, storeOverlayOptions } from '@/ui/overlays/overlayOptions';
@@ -16,7 +16,7 @@ jest.mock('@/platform/device', () => ({ device: { hasNotch: () => false } }));
 jest.mock('@/services/device', () => ({ isTabletDevice: () => false, isLargeScreen: () => false }));
 // The navigation module as its contract describes it: shared refs, and a showTip that drops calls
 // made before the overlay is attached.
-jest.mock('@/navigation/navigationService', () => {
+jest.mock('@/services/navigation', () => {
   const { createRef: makeRef } = jest.requireActual('react');
   const tip = makeRef();
   return {

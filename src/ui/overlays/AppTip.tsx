@@ -1,7 +1,8 @@
 import { forwardRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { OverlayHandle } from '@/navigation/navigationService';
+import { i18n } from '@/i18n';
+import type { OverlayHandle } from '@/services/navigation';
 import { CIcon } from '@/ui/CIcon';
 import { CText } from '@/ui/CText';
 import { AppColors } from '@/ui/colors';
@@ -35,7 +36,14 @@ function TipContent(o: StoredOverlayOptions) {
           </CText>
         ) : null}
       </View>
-      <CIcon testID="app_tip_close" name="close" size={24} color={AppColors.red} onPress={noop} />
+      <CIcon
+        testID="app_tip_close"
+        name="close"
+        size={24}
+        color={AppColors.red}
+        onPress={noop}
+        accessibilityLabel={i18n.t('a11y:CLOSE')}
+      />
     </>
   );
 }

@@ -22,7 +22,7 @@ import {
   type OverlayDragEvent,
   type OverlayHandle,
   type OverlayOptions,
-} from '@/navigation/navigationService';
+} from '@/services/navigation';
 import { device } from '@/platform/device';
 import { moderateScale } from '@/ui/scale';
 

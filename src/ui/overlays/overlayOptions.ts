@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { OverlayDragEvent, OverlayOptions } from '@/navigation/navigationService';
+import type { OverlayDragEvent, OverlayOptions } from '@/services/navigation';
 
 export const DEFAULT_OVERLAY_DURATION = 3000;
 

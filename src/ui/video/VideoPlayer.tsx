@@ -10,6 +10,7 @@ import {
   setMediaVolume,
   showNativeVolumeUI,
 } from '@/platform/mediaVolume';
+import { i18n } from '@/i18n';
 import { useNetworkInfo } from '@/services/device';
 import { AppColors } from '@/ui/colors';
 import { CIcon } from '@/ui/CIcon';
@@ -218,6 +219,7 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(funct
               iconSize={moderateScale(24)}
               style={{ marginLeft: moderateScale(4) }}
               onPress={unmute}
+              accessibilityLabel={i18n.t('a11y:SOUND_ON')}
             />
           ) : null}
         </View>

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { PronunciationList } from '@/features/pronunciation/PronunciationList';
-import { navigate, showInAppNotification } from '@/navigation/navigationService';
+import { navigate, showInAppNotification } from '@/services/navigation';
 import { analytics } from '@/platform/analytics';
 import { getDocs } from '@/platform/contentStore';
 import { setMediaVolume } from '@/platform/mediaVolume';
@@ -33,7 +33,7 @@ jest.mock('@/platform/contentStore', () => ({
   orderBy: () => ({}),
   getDocs: jest.fn(),
 }));
-jest.mock('@/navigation/navigationService', () => ({
+jest.mock('@/services/navigation', () => ({
   navigate: jest.fn(),
   showInAppNotification: jest.fn(),
   navigationRef: { isReady: () => false },

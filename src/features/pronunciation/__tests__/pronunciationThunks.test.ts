@@ -1,14 +1,14 @@
 import { configureStore } from '@reduxjs/toolkit';
 
 import { fetchPronunciations } from '@/features/pronunciation/pronunciationThunks';
-import { showInAppNotification } from '@/navigation/navigationService';
+import { showInAppNotification } from '@/services/navigation';
 import {
   setContentStoreDriverForTesting,
   type ContentStoreDriver,
   type Query,
 } from '@/platform/contentStore';
 
-jest.mock('@/navigation/navigationService', () => ({ showInAppNotification: jest.fn() }));
+jest.mock('@/services/navigation', () => ({ showInAppNotification: jest.fn() }));
 
 const records = [
   { name: 'ie', category: 'SINGLE_VOWEL', active: true, order: 1 },

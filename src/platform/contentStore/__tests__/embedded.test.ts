@@ -1,5 +1,9 @@
-import { EmbeddedContentStore, OVERLAY_STORAGE_KEY, type KeyValueStorage } from '../embedded';
-import { docRefFromPath } from '../refs';
+import {
+  EmbeddedContentStore,
+  OVERLAY_STORAGE_KEY,
+  type KeyValueStorage,
+} from '@/platform/contentStore/embedded';
+import { docRefFromPath } from '@/platform/contentStore/refs';
 import {
   ContentStoreError,
   FieldPath,
@@ -19,7 +23,7 @@ import {
   updateDoc,
   where,
   type Query,
-} from '../index';
+} from '@/platform/contentStore/index';
 
 class MemoryStorage implements KeyValueStorage {
   readonly items = new Map<string, string>();

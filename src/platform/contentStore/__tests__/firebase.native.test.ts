@@ -1,5 +1,5 @@
 // The real driver translates port mockCalls into React Native Firebase's modular API.
-import { firebaseContentStore } from '../firebase.native';
+import { firebaseContentStore } from '@/platform/contentStore/firebase.native';
 import {
   FieldPath,
   Timestamp,
@@ -15,7 +15,7 @@ import {
   startAfter,
   updateDoc,
   where,
-} from '../index';
+} from '@/platform/contentStore/index';
 
 jest.mock('@react-native-firebase/firestore', () => {
   const calls: unknown[][] = [];

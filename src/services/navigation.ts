@@ -58,20 +58,37 @@ function readyContainer(): typeof navigationRef | null {
   return navigationRef.current && navigationRef.isReady() ? navigationRef : null;
 }
 
+// A navigation the navigator refuses (an unknown route) is dropped, as a tap on nothing would be.
+function guarded(step: () => void): void {
+  try {
+    step();
+  } catch {
+    // dropped on purpose
+  }
+}
+
 export function navigate(name: string, params: RouteParams = {}): void {
-  readyContainer()?.dispatch(CommonActions.navigate(name, params));
+  const container = readyContainer();
+  if (container) guarded(() => container.dispatch(CommonActions.navigate(name, params)));
 }
 
 export function goBack(): void {
   const container = readyContainer();
-  if (container?.canGoBack()) container.goBack();
+  if (container?.canGoBack()) guarded(() => container.goBack());
 }
 
 export function pop(count = 1): void {
   const container = readyContainer();
   if (!container) return;
-  if (container.canGoBack() && count === 1) container.goBack();
-  else container.dispatch(StackActions.pop(count));
+  guarded(() => {
+    if (container.canGoBack() && count === 1) container.goBack();
+    else container.dispatch(StackActions.pop(count));
+  });
+}
+
+/** The focused route (name and parameters), or nothing while no container is attached. */
+export function getCurrentRoute(): { name: string; params?: object } | undefined {
+  return navigationRef.current ? (navigationRef.getCurrentRoute() ?? undefined) : undefined;
 }
 
 function showOn(handle: OverlayHandle | null, options: OverlayOptions): void {
@@ -84,37 +101,4 @@ export function showTip(options: OverlayOptions): void {
 
 export function showInAppNotification(options: OverlayOptions): void {
   showOn(notificationRef.current, options);
-}
-
-/** Class-level handle on the container instance, set once the container reports ready. */
-export class NavigationService {
-  static navigationRef: NavigationContainer | null = null;
-
-  static setNavigationRef(container: NavigationContainer | null): void {
-    NavigationService.navigationRef = container;
-  }
-
-  static navigate(name: string, params?: RouteParams): void {
-    const container = NavigationService.navigationRef;
-    if (!container?.isReady()) return;
-    try {
-      container.dispatch(CommonActions.navigate(name, params));
-    } catch {
-      // a navigation that the navigator refuses is dropped, as a tap on nothing would be
-    }
-  }
-
-  static goBack(): void {
-    const container = NavigationService.navigationRef;
-    if (!container?.isReady()) return;
-    try {
-      container.dispatch(CommonActions.goBack());
-    } catch {
-      // nothing to go back to
-    }
-  }
-
-  static getCurrentRoute(): { name: string; params?: object } | undefined {
-    return NavigationService.navigationRef?.getCurrentRoute() ?? undefined;
-  }
 }

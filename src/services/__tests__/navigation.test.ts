@@ -1,7 +1,7 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 
 import {
-  NavigationService,
+  getCurrentRoute,
   appTipRef,
   goBack,
   navigate,
@@ -10,9 +10,8 @@ import {
   pop,
   showInAppNotification,
   showTip,
-  type NavigationContainer,
   type OverlayHandle,
-} from '@/navigation/navigationService';
+} from '@/services/navigation';
 
 function fakeContainer({ ready = true, canGoBack = true } = {}) {
   return {
@@ -37,7 +36,6 @@ afterEach(() => {
   attach(null);
   setRef(appTipRef, null);
   setRef(notificationRef, null);
-  NavigationService.setNavigationRef(null);
 });
 
 describe('module navigation helpers', () => {
@@ -128,29 +126,11 @@ describe('notice helpers', () => {
   });
 });
 
-describe('NavigationService', () => {
-  it('drops navigation until the container is set and ready, then dispatches', () => {
-    expect(() => NavigationService.navigate('UpgradeApp', { upgradeConfig: {} })).not.toThrow();
-    expect(NavigationService.getCurrentRoute()).toBeUndefined();
-
-    const container = fakeContainer({ ready: false });
-    NavigationService.setNavigationRef(container as unknown as NavigationContainer);
-    NavigationService.navigate('UpgradeApp', { upgradeConfig: {} });
-    NavigationService.goBack();
-    expect(container.dispatch).not.toHaveBeenCalled();
-
-    container.isReady.mockReturnValue(true);
-    NavigationService.navigate('UpgradeApp', { upgradeConfig: { forced: true } });
-    NavigationService.goBack();
-    expect(container.dispatch.mock.calls).toEqual([
-      [CommonActions.navigate('UpgradeApp', { upgradeConfig: { forced: true } })],
-      [CommonActions.goBack()],
-    ]);
-    expect(NavigationService.getCurrentRoute()).toEqual({
-      key: 'k',
-      name: 'PRONUNCIATIONS',
-      params: { a: 1 },
-    });
+describe('current route and refused navigations', () => {
+  it('reads the focused route only once a container is attached', () => {
+    expect(getCurrentRoute()).toBeUndefined();
+    attach(fakeContainer());
+    expect(getCurrentRoute()).toEqual({ key: 'k', name: 'PRONUNCIATIONS', params: { a: 1 } });
   });
 
   it('swallows an exception from the dispatch', () => {
@@ -158,8 +138,12 @@ describe('NavigationService', () => {
     container.dispatch.mockImplementation(() => {
       throw new Error('no such route');
     });
-    NavigationService.setNavigationRef(container as unknown as NavigationContainer);
-    expect(() => NavigationService.navigate('Nowhere')).not.toThrow();
-    expect(() => NavigationService.goBack()).not.toThrow();
+    container.goBack.mockImplementation(() => {
+      throw new Error('nothing to go back to');
+    });
+    attach(container);
+    expect(() => navigate('Nowhere')).not.toThrow();
+    expect(() => goBack()).not.toThrow();
+    expect(() => pop(3)).not.toThrow();
   });
 });

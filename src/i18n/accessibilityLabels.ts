@@ -1,0 +1,17 @@
+// Names that screen readers announce for buttons that show only an icon. Other languages fall back to
+// English until their catalogues carry them.
+export const ACCESSIBILITY_LABELS = {
+  PLAY_SOUND: 'Play the sound',
+  RECORD: 'Record your pronunciation',
+  OPEN_LESSON: 'Open the lesson',
+  OPEN_MENU: 'Open the menu',
+  CLOSE: 'Close',
+  RELOAD: 'Reload',
+  IPA_TEST: 'IPA test',
+  MOUTH_ANATOMY: 'Mouth anatomy',
+  FAVORITE_WORDS: 'Favorite words',
+  SOUND_ON: 'Turn the sound on',
+  RETRY: 'Try again',
+} as const;
+
+export const ACCESSIBILITY_NAMESPACE = 'a11y';
