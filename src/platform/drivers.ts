@@ -1,4 +1,4 @@
-import { isJest } from '@/platform/runtime';
+import { isJest, reportPlatformError } from '@/platform/runtime';
 import { settings } from '@/platform/settings';
 
 import { loadRealDriver, type RealDriverName } from './realDrivers';
@@ -16,7 +16,14 @@ export function chooseDriver<T>(name: RealDriverName, embedded: () => T): T {
   let driver: T | null = null;
   // Volume control needs no backend, only a phone.
   const wantsReal = !isJest && (name === 'mediaVolume' || settings.backend === 'firebase');
-  if (wantsReal) driver = loadRealDriver(name) as T | null;
+  if (wantsReal) {
+    try {
+      driver = loadRealDriver(name) as T | null;
+    } catch (error) {
+      // A native module missing from this build: the embedded driver keeps the app running.
+      reportPlatformError(name, error);
+    }
+  }
   const result = driver ?? embedded();
   chosen.set(name, result);
   return result;

@@ -2,24 +2,14 @@
 import { chooseDriver } from '@/platform/drivers';
 import { reportPlatformError } from '@/platform/runtime';
 
+import { noVolumeControl } from './noVolumeControl';
+
 export interface MediaVolumeDriver {
   setMediaVolume(volume: number): Promise<void>;
   getMediaVolume(): Promise<number | null>;
   addMediaVolumeListener(listener: (volume: number) => void): () => void;
   showNativeVolumeUI(enabled: boolean): Promise<void>;
 }
-
-// Web and tests: the browser owns the volume; nothing to set.
-const noVolumeControl: MediaVolumeDriver = {
-  async setMediaVolume() {},
-  async getMediaVolume() {
-    return null;
-  },
-  addMediaVolumeListener() {
-    return () => {};
-  },
-  async showNativeVolumeUI() {},
-};
 
 function driver(): MediaVolumeDriver {
   return chooseDriver('mediaVolume', () => noVolumeControl);

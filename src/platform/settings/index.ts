@@ -77,7 +77,9 @@ function debugTokens(): { android: string | undefined; ios: string | undefined }
 function firebaseConfigured(): boolean {
   try {
     const config = Constants.expoConfig;
-    if (extra.firebaseConfigured === true) return true;
+    // Each platform has its own config file; a build may carry only one of them.
+    const platforms = extra.firebasePlatforms;
+    if (Array.isArray(platforms)) return platforms.includes(Platform.OS);
     if (Platform.OS === 'android') return !!config?.android?.googleServicesFile;
     if (Platform.OS === 'ios') return !!config?.ios?.googleServicesFile;
   } catch {
