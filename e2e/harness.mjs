@@ -74,7 +74,13 @@ export async function teardown() {
  */
 export async function openApp(
   name,
-  { path: urlPath = '/', viewport = { width: 412, height: 860 }, ignoreConsole = [] } = {},
+  {
+    path: urlPath = '/',
+    viewport = { width: 412, height: 860 },
+    ignoreConsole = [],
+    // routes of the test's own (failing chunks, say), taken before the loopback check
+    beforeGoto,
+  } = {},
 ) {
   const { browser, baseUrl } = await setup();
   const context = await browser.newContext({ viewport });
@@ -94,6 +100,7 @@ export async function openApp(
     outside.push(url);
     return route.abort();
   });
+  if (beforeGoto) await beforeGoto(context);
   await page.goto(baseUrl + urlPath);
   return {
     page,

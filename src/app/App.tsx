@@ -10,6 +10,7 @@ import { store } from '@/app/store';
 import BundleLoadingIndicator from '@/navigation/BundleLoadingIndicator';
 import { preloadAllBundles } from '@/navigation/registry';
 import { useAppFonts } from '@/ui/fonts';
+import { ErrorBoundary } from '@/ui/ErrorBoundary';
 import { ModalProvider } from '@/ui/modal';
 
 function AppContent() {
@@ -25,7 +26,9 @@ function AppContent() {
     <SafeAreaProvider>
       <BottomSheetModalProvider>
         <ModalProvider>
-          <Root />
+          <ErrorBoundary testID="app-error">
+            <Root />
+          </ErrorBoundary>
           <BundleLoadingIndicator />
         </ModalProvider>
       </BottomSheetModalProvider>

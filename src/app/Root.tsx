@@ -1,7 +1,7 @@
 import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { StatusBar } from 'expo-status-bar';
-import { lazy, Suspense, useCallback, useEffect, useMemo, useRef } from 'react';
+import { Suspense, useCallback, useEffect, useMemo, useRef } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -24,7 +24,9 @@ import { appTipRef, getCurrentRoute, navigate, navigationRef, notificationRef } 
 import { analytics } from '@/platform/analytics';
 import { device } from '@/platform/device';
 import { messaging } from '@/platform/messaging';
+import { retryableLazy } from '@/services/lazyLoad';
 import { openUrl } from '@/services/links';
+import { ErrorBoundary } from '@/ui/ErrorBoundary';
 import { AppIconRenderer } from '@/ui/icons/AppIconRenderer';
 import { ModalHost } from '@/ui/modal';
 import { buildAppTheme } from '@/ui/theme';
@@ -32,14 +34,13 @@ import { useOrientation } from '@/ui/useOrientation';
 
 // The three lazily drawn parts and the first screen start loading with this module, side by side,
 // instead of one after another once each is first drawn.
-const eventBackground = import('@/backgrounds/EventBackground');
-const appTip = import('@/ui/overlays/AppTip');
-const inAppNotification = import('@/ui/overlays/InAppNotification');
-coreBundle.screens.Home.loader().catch(() => undefined);
-
-const EventBackground = lazy(() => eventBackground);
-const AppTip = lazy(() => appTip);
-const InAppNotification = lazy(() => inAppNotification);
+// A failed load of any of them is contained and can be retried (a plain React.lazy would keep the failure).
+const { component: EventBackground } = retryableLazy(() => import('@/backgrounds/EventBackground'));
+const { component: AppTip } = retryableLazy(() => import('@/ui/overlays/AppTip'));
+const { component: InAppNotification } = retryableLazy(() => import('@/ui/overlays/InAppNotification'));
+for (const part of [EventBackground, AppTip, InAppNotification, coreBundle.screens.Home]) {
+  part.loader().catch(() => undefined);
+}
 
 const paperSettings = { icon: AppIconRenderer };
 
@@ -51,6 +52,20 @@ function onNotificationTap(message: { data?: NotificationData } | null | undefin
     navigate: navigate,
   });
 }
+
+// The drawer, the two overlays and the sheet host; an overlay that fails to load is left out, not fatal.
+const frame = (
+  <>
+    <AppStack />
+    <ErrorBoundary fallback={null}>
+      <AppTip ref={appTipRef} />
+    </ErrorBoundary>
+    <ErrorBoundary fallback={null}>
+      <InAppNotification ref={notificationRef} />
+    </ErrorBoundary>
+    <ModalHost />
+  </>
+);
 
 /** Theme, navigation, translations and overlays around the drawer. */
 export default function Root() {
@@ -118,14 +133,12 @@ export default function Root() {
               <I18nextProvider i18n={i18n}>
                 <BottomSheetModalProvider>
                   <StatusBar style={isDark ? 'light' : 'dark'} />
-                  <Suspense fallback={null}>
-                    <EventBackground>
-                      <AppStack />
-                      <AppTip ref={appTipRef} />
-                      <InAppNotification ref={notificationRef} />
-                      <ModalHost />
-                    </EventBackground>
-                  </Suspense>
+                  {/* Without its background layer the app still runs: the drawer is drawn bare. */}
+                  <ErrorBoundary fallback={<Suspense fallback={null}>{frame}</Suspense>}>
+                    <Suspense fallback={null}>
+                      <EventBackground>{frame}</EventBackground>
+                    </Suspense>
+                  </ErrorBoundary>
                 </BottomSheetModalProvider>
               </I18nextProvider>
             </SafeAreaProvider>

@@ -7,7 +7,7 @@ import { catalogues } from '@/i18n/catalogues';
 import { NAMESPACES } from '@/i18n/catalogues/types';
 import type { RemoteBundle } from '@/i18n/catalogues/types';
 import { ensurePluralRules } from '@/i18n/pluralRules';
-import { doc, getDoc } from '@/platform/contentStore';
+import { doc, getDoc, isSafeDocumentId } from '@/platform/contentStore';
 import { device } from '@/platform/device';
 
 export const FALLBACK_LANGUAGE = 'en';
@@ -94,8 +94,6 @@ export function setLanguage(language: string, supported?: readonly string[]): vo
 
 export type RemoteLanguage = { data?: RemoteBundle; languageCode?: string };
 
-const SAFE_DOC_ID = /^[A-Za-z0-9_-]{1,35}$/;
-
 function isPlainObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
@@ -116,7 +114,7 @@ export function sanitizeRemoteBundle(fields: unknown): RemoteBundle {
 /** Reads one remote catalogue. Never rejects: a failed read gives `{}`, a missing document no `data`. */
 export async function loadRemoteLanguage(languageCode: string): Promise<RemoteLanguage> {
   // The code becomes a document id; anything that could change the path is not read.
-  if (typeof languageCode !== 'string' || !SAFE_DOC_ID.test(languageCode)) return {};
+  if (typeof languageCode !== 'string' || !isSafeDocumentId(languageCode, 35)) return {};
   try {
     const snapshot = await getDoc(doc(REMOTE_CATALOGUE_COLLECTION, languageCode));
     if (!snapshot.exists()) return { languageCode };

@@ -30,6 +30,7 @@ import MainStack from '@/navigation/stacks/MainStack';
 import MispronounceStack from '@/navigation/stacks/MispronounceStack';
 import OxfordStack from '@/navigation/stacks/OxfordStack';
 import QuizStack from '@/navigation/stacks/QuizStack';
+import { screenLayout } from '@/navigation/stacks/ScreenSuspense';
 import WordStressStack from '@/navigation/stacks/WordStressStack';
 import { isTabletDevice } from '@/services/device';
 import Setting from '@/settings/Setting';
@@ -111,6 +112,7 @@ export default function AppStack() {
     <Drawer.Navigator
       initialRouteName={RouteNames.Main}
       screenOptions={screenOptions}
+      screenLayout={screenLayout}
       drawerContent={(props) => <DrawerContent {...props} contentBackground={contentBackground} />}
     >
       <Drawer.Screen

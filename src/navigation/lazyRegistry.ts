@@ -1,49 +1,22 @@
-import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import {
+  retryableLazy,
+  type LoadState,
+  type ModuleLoader,
+  type RetryableComponent,
+} from '@/services/lazyLoad';
 
-type AnyProps = Record<string, any>;
-// Components of any shape (memo, forwardRef) may sit behind an entry.
-type Module = { default: any };
+export type Loader = ModuleLoader;
+export type RegisteredComponent = RetryableComponent;
 
-export type Loader = () => Promise<Module>;
-
-export type RegisteredComponent = LazyExoticComponent<ComponentType<AnyProps>> & {
-  loader: Loader;
-  displayName?: string;
-};
-
-type EntryState = 'idle' | 'waiting' | 'loaded' | 'failed';
-
-const entries: { name: string; state: () => EntryState }[] = [];
+const entries: { name: string; state: () => LoadState }[] = [];
 
 /**
- * Wraps a module loader as a lazily loaded component. The loader is shared between rendering and
- * preloading, so whichever comes first loads the module once.
+ * Wraps a module loader as a lazily loaded component. A failed load shows the nearest error state,
+ * whose retry loads the module again.
  */
 export function register({ loader, name }: { loader: Loader; name?: string }): RegisteredComponent {
-  let state: EntryState = 'idle';
-  let pending: Promise<Module> | null = null;
-  const load: Loader = () => {
-    if (!pending) {
-      state = 'waiting';
-      pending = loader().then(
-        (mod) => {
-          state = 'loaded';
-          return mod;
-        },
-        (error) => {
-          // A failed load may be retried by the next render or preload.
-          state = 'failed';
-          pending = null;
-          throw error;
-        },
-      );
-    }
-    return pending;
-  };
-  const component = lazy(load) as RegisteredComponent;
-  component.loader = load;
-  component.displayName = name;
-  entries.push({ name: name ?? `entry${entries.length}`, state: () => state });
+  const { component, state } = retryableLazy(loader, name);
+  entries.push({ name: name ?? `entry${entries.length}`, state });
   return component;
 }
 

@@ -6,6 +6,7 @@ import MispronouncedWords from '@/features/mispronounced/MispronouncedWords';
 import DrawerButton from '@/navigation/DrawerButton';
 import { RouteNames } from '@/navigation/routeNames';
 import { paramTitleOptions } from '@/navigation/stacks/stackOptions';
+import { screenLayout } from '@/navigation/stacks/ScreenSuspense';
 import { useStackOptions } from '@/navigation/stacks/useStackOptions';
 import { moderateScale } from '@/ui/scale';
 
@@ -15,7 +16,11 @@ export default function MispronounceStack() {
   const { t } = useTranslation();
   const screenOptions = useStackOptions();
   return (
-    <Stack.Navigator initialRouteName={RouteNames.MISPRONOUNCE_LIST} screenOptions={screenOptions}>
+    <Stack.Navigator
+      initialRouteName={RouteNames.MISPRONOUNCE_LIST}
+      screenOptions={screenOptions}
+      screenLayout={screenLayout}
+    >
       <Stack.Screen
         name={RouteNames.MISPRONOUNCE_LIST}
         component={MispronouncedList}

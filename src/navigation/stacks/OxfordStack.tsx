@@ -6,6 +6,7 @@ import BookMarkedOxfordWords from '@/features/word-list/BookMarkedOxfordWords';
 import OxfordWords from '@/features/word-list/OxfordWords';
 import DrawerButton from '@/navigation/DrawerButton';
 import { RouteNames } from '@/navigation/routeNames';
+import { screenLayout } from '@/navigation/stacks/ScreenSuspense';
 import { useStackOptions } from '@/navigation/stacks/useStackOptions';
 import { moderateScale } from '@/ui/scale';
 
@@ -15,7 +16,11 @@ export default function OxfordStack() {
   const { t } = useTranslation();
   const screenOptions = useStackOptions();
   return (
-    <Stack.Navigator initialRouteName={RouteNames.OXFORD_WORDS} screenOptions={screenOptions}>
+    <Stack.Navigator
+      initialRouteName={RouteNames.OXFORD_WORDS}
+      screenOptions={screenOptions}
+      screenLayout={screenLayout}
+    >
       <Stack.Screen
         name={RouteNames.OXFORD_WORDS}
         component={OxfordWords}

@@ -5,6 +5,7 @@ import Quiz from '@/features/quiz/Quiz';
 import QuizList from '@/features/quiz/QuizList';
 import DrawerButton from '@/navigation/DrawerButton';
 import { RouteNames } from '@/navigation/routeNames';
+import { screenLayout } from '@/navigation/stacks/ScreenSuspense';
 import { useStackOptions } from '@/navigation/stacks/useStackOptions';
 
 const Stack = createNativeStackNavigator();
@@ -13,7 +14,11 @@ export default function QuizStack() {
   const { t } = useTranslation();
   const screenOptions = useStackOptions();
   return (
-    <Stack.Navigator initialRouteName={RouteNames.QuizList} screenOptions={screenOptions}>
+    <Stack.Navigator
+      initialRouteName={RouteNames.QuizList}
+      screenOptions={screenOptions}
+      screenLayout={screenLayout}
+    >
       <Stack.Screen
         name={RouteNames.QuizList}
         component={QuizList}

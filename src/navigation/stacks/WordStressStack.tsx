@@ -6,6 +6,7 @@ import WordStressList from '@/features/word-stress/WordStressList';
 import DrawerButton from '@/navigation/DrawerButton';
 import { RouteNames } from '@/navigation/routeNames';
 import { paramTitleOptions } from '@/navigation/stacks/stackOptions';
+import { screenLayout } from '@/navigation/stacks/ScreenSuspense';
 import { useStackOptions } from '@/navigation/stacks/useStackOptions';
 import { moderateScale } from '@/ui/scale';
 
@@ -15,7 +16,11 @@ export default function WordStressStack() {
   const { t } = useTranslation();
   const screenOptions = useStackOptions();
   return (
-    <Stack.Navigator initialRouteName={RouteNames.WORD_STRESS_LIST} screenOptions={screenOptions}>
+    <Stack.Navigator
+      initialRouteName={RouteNames.WORD_STRESS_LIST}
+      screenOptions={screenOptions}
+      screenLayout={screenLayout}
+    >
       <Stack.Screen
         name={RouteNames.WORD_STRESS_LIST}
         component={WordStressList}

@@ -19,7 +19,17 @@ import {
 import { validateFieldValue, validateWriteData } from './values';
 
 export * from './types';
-export { collection, doc, query, where, orderBy, limit, startAfter, MAX_DISJUNCTION_VALUES } from './refs';
+export {
+  collection,
+  doc,
+  isSafeDocumentId,
+  query,
+  where,
+  orderBy,
+  limit,
+  startAfter,
+  MAX_DISJUNCTION_VALUES,
+} from './refs';
 export { resetEmbeddedContent } from './reset';
 
 let override: ContentStoreDriver | null = null;

@@ -32,6 +32,16 @@ export function autoId(): string {
   return id;
 }
 
+/**
+ * Whether outside input (a link, push data, a language code) may be used as one document id: a plain
+ * segment of letters, digits, "_" and "-", and not a reserved "__…__" name.
+ */
+export function isSafeDocumentId(id: unknown, maxLength = 128): id is string {
+  return (
+    typeof id === 'string' && id.length <= maxLength && /^[A-Za-z0-9_-]+$/.test(id) && !/^__.*__$/.test(id)
+  );
+}
+
 function invalid(message: string): never {
   throw new ContentStoreError('invalid-argument', message);
 }

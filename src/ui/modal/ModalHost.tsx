@@ -7,6 +7,7 @@ import {
 import { Suspense, useCallback, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ErrorBoundary, ErrorState } from '@/ui/ErrorBoundary';
 import { useAppTheme } from '@/ui/theme';
 import { ModalIds, type ModalParams } from '@/ui/modal/ModalIds';
 import { useModal, useModalState } from '@/ui/modal/ModalProvider';
@@ -39,6 +40,14 @@ export function buildContentProps(
 
 function renderBackdrop(props: BottomSheetBackdropProps) {
   return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />;
+}
+
+function renderSheetError(retry: () => void) {
+  return (
+    <BottomSheetView style={styles.empty}>
+      <ErrorState onRetry={retry} testID="sheet-error" />
+    </BottomSheetView>
+  );
 }
 
 function EmptyContent() {
@@ -80,13 +89,16 @@ export function ModalHost() {
   const renderContent = useCallback(
     () =>
       Content ? (
-        <Suspense fallback={<EmptyContent />}>
-          <Content {...contentProps} />
-        </Suspense>
+        // A sheet that fails shows its error state inside the sheet; the screen behind stays usable.
+        <ErrorBoundary key={current?.id} renderError={renderSheetError}>
+          <Suspense fallback={<EmptyContent />}>
+            <Content {...contentProps} />
+          </Suspense>
+        </ErrorBoundary>
       ) : (
         <EmptyContent />
       ),
-    [Content, contentProps],
+    [Content, contentProps, current?.id],
   );
 
   return (

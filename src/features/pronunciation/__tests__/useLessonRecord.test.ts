@@ -3,8 +3,10 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import { useLessonRecord } from '@/features/pronunciation/useLessonRecord';
 
 const mockGetDoc = jest.fn();
+const mockDoc = jest.fn((...path: string[]) => ({ path: path.join('/') }));
 jest.mock('@/platform/contentStore', () => ({
-  doc: (...path: string[]) => ({ path: path.join('/') }),
+  ...jest.requireActual('@/platform/contentStore/refs'),
+  doc: (...path: string[]) => mockDoc(...path),
   getDoc: (ref: { path: string }) => mockGetDoc(ref),
 }));
 
@@ -42,18 +44,32 @@ describe('lesson record of a lesson route', () => {
       () => mockGetDoc.mockResolvedValue({ id: 'nope', exists: () => false, data: () => undefined }),
     ],
     ['a failed read', { id: 'ae' }, () => mockGetDoc.mockRejectedValue(new Error('offline'))],
+    [
+      'a reference the store refuses as it is built',
+      { id: 'ae' },
+      () =>
+        mockDoc.mockImplementationOnce(() => {
+          throw new Error('Path segment is reserved.');
+        }),
+    ],
   ])('ends missing for %s', async (_name, params, arrange) => {
     arrange();
     const { result } = renderHook(() => useLessonRecord(params));
     await waitFor(() => expect(result.current.status).toBe('missing'));
   });
 
-  it.each([[undefined], [{}], [{ id: '../devices/x' }], [{ id: 'a/b' }]])(
-    'is missing without reading for %j',
-    (params) => {
-      const { result } = renderHook(() => useLessonRecord(params as never));
-      expect(result.current.status).toBe('missing');
-      expect(mockGetDoc).not.toHaveBeenCalled();
-    },
-  );
+  it.each([
+    [undefined],
+    [{}],
+    [{ id: '../devices/x' }],
+    [{ id: 'a/b' }],
+    [{ id: '__proto__' }],
+    [{ id: '__x__' }],
+    [{ id: '____' }],
+    [{ id: 'x'.repeat(129) }],
+  ])('is missing without reading for %j', (params) => {
+    const { result } = renderHook(() => useLessonRecord(params as never));
+    expect(result.current.status).toBe('missing');
+    expect(mockGetDoc).not.toHaveBeenCalled();
+  });
 });

@@ -3,7 +3,7 @@ import {
   OVERLAY_STORAGE_KEY,
   type KeyValueStorage,
 } from '@/platform/contentStore/embedded';
-import { docRefFromPath } from '@/platform/contentStore/refs';
+import { docRefFromPath, isSafeDocumentId } from '@/platform/contentStore/refs';
 import {
   ContentStoreError,
   FieldPath,
@@ -362,5 +362,23 @@ describe('simulated outage', () => {
     await expect(store.getDoc(ref)).rejects.toMatchObject({ code: 'unavailable' });
     down = false;
     expect((await store.getDoc(ref)).data()).toEqual({ n: 1 });
+  });
+});
+
+describe('safe document ids', () => {
+  it.each([
+    ['ae', true],
+    ['Th_2-b', true],
+    ['__proto__', false],
+    ['__x__', false],
+    ['____', false],
+    ['_private', true],
+    ['a/b', false],
+    ['..', false],
+    ['', false],
+    [42, false],
+    ['x'.repeat(129), false],
+  ])('%j is safe: %s', (id, safe) => {
+    expect(isSafeDocumentId(id)).toBe(safe);
   });
 });
