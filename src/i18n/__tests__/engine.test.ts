@@ -4,6 +4,7 @@ const mockGetDoc = jest.fn();
 const mockLocales = jest.fn(() => [{ languageCode: 'en', languageTag: 'en-GB', regionCode: 'GB' }]);
 
 jest.mock('@/platform/contentStore', () => ({
+  isSafeDocumentId: jest.requireActual('@/platform/contentStore/refs').isSafeDocumentId,
   doc: (...path: string[]) => ({ path: path.join('/') }),
   getDoc: (ref: unknown) => mockGetDoc(ref),
 }));
