@@ -2,6 +2,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   createMigrate,
+  createTransform,
   type MigrationManifest,
   type PersistConfig,
   type PersistedState,
@@ -18,6 +19,23 @@ export const PERSISTED_SLICES = ['app', 'languages', 'quiz', 'aiSupport', 'oxfor
 export type PersistedSliceName = (typeof PERSISTED_SLICES)[number];
 
 type SavedState = Record<string, unknown>;
+
+/** Fields of a saved slice that belong to one visit of a screen: never written, never restored. */
+export const TRANSIENT_FIELDS: Partial<Record<PersistedSliceName, readonly string[]>> = {
+  quiz: ['loading', 'error', 'levelData'],
+};
+
+function withoutTransient(value: unknown, key: string | number | symbol): unknown {
+  const fields = TRANSIENT_FIELDS[key as PersistedSliceName];
+  if (!fields || !isRecord(value)) return value;
+  const kept = { ...value };
+  for (const field of fields) delete kept[field];
+  return kept;
+}
+
+const transientFields = createTransform(withoutTransient, withoutTransient, {
+  whitelist: Object.keys(TRANSIENT_FIELDS),
+});
 
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -143,7 +161,9 @@ export function createStoredStateReader(storage: StorageLike) {
     }
     if (!raw) return undefined;
     try {
-      return parseSavedEntry(raw) as PersistedState;
+      const saved = parseSavedEntry(raw);
+      for (const key of Object.keys(saved)) saved[key] = withoutTransient(saved[key], key);
+      return saved as PersistedState;
     } catch (error) {
       await backUpUnreadableEntry(storage, raw, error);
       throw error;
@@ -168,6 +188,8 @@ export function createPersistConfig<S>({
     storage,
     version: PERSIST_VERSION,
     whitelist: [...PERSISTED_SLICES],
+    // Writes go through the transform; reads are trimmed in `createStoredStateReader`.
+    transforms: [transientFields as never],
     getStoredState: () => readSavedState(),
     migrate: async (state, version) => {
       try {

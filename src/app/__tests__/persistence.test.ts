@@ -10,6 +10,7 @@ import {
   migrations,
 } from '@/app/persistence';
 import { startUp } from '@/app/startUp';
+import { fetchQuizLevel, finishLevel } from '@/features/quiz/quizSlice';
 
 jest.mock('@/app/startUp', () => ({ startUp: jest.fn(() => ({ type: 'appState/startUp/fake' })) }));
 jest.mock('@/platform/configStore', () => ({ readConfig: jest.fn(async () => null) }));
@@ -227,6 +228,28 @@ describe('saving', () => {
 
     const { store } = await restore();
     expect(store.getState().app.isDark).toBe(true);
+  });
+
+  it('keeps quiz progress but never saves or restores a level visit', async () => {
+    const first = await restore();
+    first.store.dispatch(finishLevel({ category: 'easy', level: 1, stars: 5, medal: 'GOLDEN' }));
+    first.store.dispatch({ type: fetchQuizLevel.pending.type });
+    await first.persistor.flush();
+    const saved = JSON.parse(JSON.parse((await AsyncStorage.getItem(PERSIST_STORAGE_KEY)) as string).quiz);
+    expect(saved).not.toHaveProperty('loading');
+    expect(saved.quizProgresses.easy.currentLevel).toBe(2);
+
+    // An entry written before this rule still holds them: a restore leaves them out.
+    await AsyncStorage.setItem(
+      PERSIST_STORAGE_KEY,
+      savedEntry({
+        _persist: { version: 13, rehydrated: true },
+        quiz: { ...saved, loading: true, error: 'offline', levelData: { id: '0', en: 'cat' } },
+      }),
+    );
+    const { store } = await restore();
+    expect(store.getState().quiz).toMatchObject({ loading: false, error: null, levelData: null });
+    expect(store.getState().quiz.quizProgresses?.easy.currentLevel).toBe(2);
   });
 });
 

@@ -176,9 +176,9 @@ describe('aiSupport slice', () => {
   });
 });
 
-describe('quiz slice (declared "ads")', () => {
-  it('names its actions "ads/" and its config fetch "quiz/fetchQuizConfig"', () => {
-    expect(setQuizConfig.type).toBe('ads/setQuizConfig');
+describe('quiz slice', () => {
+  it('names its actions and its config fetch "quiz/"', () => {
+    expect(setQuizConfig.type).toBe('quiz/setQuizConfig');
     expect(fetchQuizConfig.pending.type).toBe('quiz/fetchQuizConfig/pending');
   });
 
@@ -196,7 +196,7 @@ describe('quiz slice (declared "ads")', () => {
     expect((await fetchQuizConfig()(dispatch, () => ({}), undefined)).type).toBe(
       'quiz/fetchQuizConfig/fulfilled',
     );
-    expect(dispatch).not.toHaveBeenCalledWith(expect.objectContaining({ type: 'ads/setQuizConfig' }));
+    expect(dispatch).not.toHaveBeenCalledWith(expect.objectContaining({ type: 'quiz/setQuizConfig' }));
     resolveRead({ medium: DEFAULT_QUIZ_CONFIG.medium });
     await Promise.resolve();
     expect(dispatch).toHaveBeenCalledWith(setQuizConfig({ medium: DEFAULT_QUIZ_CONFIG.medium }));
@@ -206,7 +206,7 @@ describe('quiz slice (declared "ads")', () => {
       read.mockReturnValueOnce(Promise.resolve(answer));
       await fetchQuizConfig()(dispatch, () => ({}), undefined);
       await new Promise(process.nextTick);
-      expect(dispatch).not.toHaveBeenCalledWith(expect.objectContaining({ type: 'ads/setQuizConfig' }));
+      expect(dispatch).not.toHaveBeenCalledWith(expect.objectContaining({ type: 'quiz/setQuizConfig' }));
     }
   });
 });
