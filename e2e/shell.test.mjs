@@ -51,16 +51,17 @@ describe('app shell', () => {
     await page.waitForTimeout(500);
 
     const firstScreens = [
-      ['Quiz list', 'QuizList'],
+      ['Quiz list', 'QuizList', 'quizList'],
       ['Mispronounced Words', 'MispronouncedList'],
       ['Oxford 3000 - 5000', 'OxfordWords'],
       ['AI Q & A', 'AISupport'],
       ['Word stress', 'WordStressList'],
       ['Theme settings', 'ThemeSetting'],
     ];
-    for (const [label, screen] of firstScreens) {
+    // A built screen names itself; the others still show their placeholder.
+    for (const [label, screen, testId = `placeholder-${screen}`] of firstScreens) {
       await openDrawerEntry(page, label);
-      await page.locator(`[data-testid="placeholder-${screen}"]:visible`).first().waitFor({ timeout: 10000 });
+      await page.locator(`[data-testid="${testId}"]:visible`).first().waitFor({ timeout: 10000 });
     }
     await openDrawerEntry(page, 'Settings');
     await page.locator('[data-testid="setting-language"]:visible').first().waitFor();

@@ -12,6 +12,13 @@ export const ACCESSIBILITY_LABELS = {
   FAVORITE_WORDS: 'Favorite words',
   SOUND_ON: 'Turn the sound on',
   RETRY: 'Try again',
+  BACK: 'Back',
+  HELP: 'Help',
+  SHOW_ANSWER: 'Show the answer',
+  DELETE_SYMBOL: 'Delete the symbol',
+  HINT: 'Use a hint',
+  BRITISH_ENGLISH: 'British English',
+  AMERICAN_ENGLISH: 'American English',
 } as const;
 
 export const ACCESSIBILITY_NAMESPACE = 'a11y';

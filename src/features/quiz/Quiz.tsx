@@ -228,7 +228,7 @@ export default function Quiz() {
   const showKey = level !== null && hasAnswerKey(quiz, level);
   const renderHeader = () => (
     <QuizHeader>
-      <AnimatedButton source={AppAnimations.BACK} label="Back" onPress={leave} testID="quizBack" />
+      <AnimatedButton source={AppAnimations.BACK} label={t('a11y:BACK')} onPress={leave} testID="quizBack" />
       {showKey ? <View style={styles.blank} /> : null}
       <AccentFlags
         accent={accent}
@@ -240,7 +240,7 @@ export default function Quiz() {
         {showKey ? (
           <AnimatedButton
             source={AppAnimations.KEY}
-            label="Answer"
+            label={t('a11y:SHOW_ANSWER')}
             onPress={() => setAnswerOpen(true)}
             testID="quizKey"
           />
@@ -248,7 +248,7 @@ export default function Quiz() {
         {animationsLoaded ? (
           <AnimatedButton
             source={AppAnimations.HELP}
-            label="Help"
+            label={t('a11y:HELP')}
             onPress={() => modal.show('QUIZ_HELPER')}
             testID="quizHelp"
           />

@@ -10,7 +10,7 @@ import quizReducer, { initialQuizState, type QuizState } from '@/features/quiz/q
 import { appEvents } from '@/services/appEvents';
 import { CustomLightTheme } from '@/ui/theme';
 
-jest.mock('@/navigation/navigationService', () => ({ navigationRef: { isReady: () => false } }));
+jest.mock('@/services/navigation', () => ({ navigationRef: { isReady: () => false } }));
 
 function setup(phonetic: string, quiz: Partial<QuizState> = {}) {
   const store = configureStore({

@@ -150,7 +150,7 @@ function QuizFieldsView({ phonetic, accent = 'UK', isBackgroundActive }: QuizFie
         <Pressable
           testID="quizBackspace"
           accessibilityRole="button"
-          accessibilityLabel="Delete"
+          accessibilityLabel={t('a11y:DELETE_SYMBOL')}
           onPress={onBackspace}
           style={[styles.button, { borderColor: AppColors.red, backgroundColor: buttonBacking }]}
         >
@@ -159,7 +159,7 @@ function QuizFieldsView({ phonetic, accent = 'UK', isBackgroundActive }: QuizFie
         <Pressable
           testID="quizHint"
           accessibilityRole="button"
-          accessibilityLabel="Hint"
+          accessibilityLabel={t('a11y:HINT')}
           onPress={() => void onHint()}
           style={[styles.button, { borderColor: AppColors.yellow, backgroundColor: buttonBacking }]}
         >

@@ -16,6 +16,7 @@ import { CommonStyles } from '@/ui/styles';
 import { useAppTheme } from '@/ui/theme';
 
 function AccentRow({ level, accent }: { level: QuizLevel; accent: QuizAccent }) {
+  const { t } = useTranslation();
   const uk = accent === 'en-gb';
   return (
     <View style={[CommonStyles.ROW, CommonStyles.ROW_ALIGN_VER, styles.accentRow]}>
@@ -36,6 +37,7 @@ function AccentRow({ level, accent }: { level: QuizLevel; accent: QuizAccent }) 
         color={AppColors.primary}
         onPress={() => void SoundManager.playSound(quizSoundOptions(level, accent), { volume: 1 })}
         testID={`answerSound_${accent}`}
+        accessibilityLabel={t('a11y:PLAY_SOUND')}
       />
     </View>
   );
@@ -168,6 +170,7 @@ export function AccentFlags(props: {
   onChoose: (accent: QuizAccent) => void;
 }) {
   const theme = useAppTheme();
+  const { t } = useTranslation();
   const flag = (accent: QuizAccent, source: unknown, label: string) => {
     const chosen = props.accent === accent;
     return (
@@ -195,8 +198,8 @@ export function AccentFlags(props: {
   };
   return (
     <View style={[CommonStyles.ROW, styles.flags]}>
-      {flag('en-gb', AppImages.FLAG_UK, 'British English')}
-      {flag('en-us', AppImages.FLAG_US, 'American English')}
+      {flag('en-gb', AppImages.FLAG_UK, t('a11y:BRITISH_ENGLISH'))}
+      {flag('en-us', AppImages.FLAG_US, t('a11y:AMERICAN_ENGLISH'))}
     </View>
   );
 }
