@@ -54,6 +54,9 @@ export async function setup() {
       '--disable-component-update',
       '--disable-sync',
       '--autoplay-policy=no-user-gesture-required',
+      // a synthetic microphone, granted without a prompt, for the recorder
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
     ],
   });
   const { port } = server.address();
@@ -80,10 +83,11 @@ export async function openApp(
     ignoreConsole = [],
     // routes of the test's own (failing chunks, say), taken before the loopback check
     beforeGoto,
+    permissions = [],
   } = {},
 ) {
   const { browser, baseUrl } = await setup();
-  const context = await browser.newContext({ viewport });
+  const context = await browser.newContext({ viewport, permissions });
   const page = await context.newPage();
   const problems = [];
   const outside = [];
@@ -142,3 +146,15 @@ export async function openDrawerEntry(page, label) {
   await entry.click();
   await page.waitForTimeout(400);
 }
+
+// Audio elements are not in the document: note every one that starts playing (an init script).
+export const watchAudio = () => {
+  window.__playedAudio = [];
+  const play = HTMLMediaElement.prototype.play;
+  HTMLMediaElement.prototype.play = function (...args) {
+    this.addEventListener('playing', () => window.__playedAudio.push(this.currentSrc || this.src), {
+      once: true,
+    });
+    return play.apply(this, args);
+  };
+};

@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { openApp, openDrawerEntry, teardown } from './harness.mjs';
+import { openApp, openDrawerEntry, teardown, watchAudio } from './harness.mjs';
 
 after(teardown);
 
@@ -28,18 +28,6 @@ const expectedDisplays = (category) =>
     .filter((r) => r.category === category && r.active === true)
     .sort((a, b) => a.order - b.order)
     .map((r) => r.display);
-
-// Audio elements are not in the document: note every one that starts playing.
-const watchAudio = () => {
-  window.__playedAudio = [];
-  const play = HTMLMediaElement.prototype.play;
-  HTMLMediaElement.prototype.play = function (...args) {
-    this.addEventListener('playing', () => window.__playedAudio.push(this.currentSrc || this.src), {
-      once: true,
-    });
-    return play.apply(this, args);
-  };
-};
 
 /** The labels of a tab's cards, in order, scrolling the virtualised list to its end. */
 async function cardLabels(page, category) {

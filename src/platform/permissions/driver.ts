@@ -65,3 +65,5 @@ export async function requestKind(kind: PermissionKind): Promise<PermissionResul
 export function openSettings(): Promise<void> {
   return Linking.openSettings();
 }
+
+export const hasSettingsPage = true;

@@ -60,3 +60,6 @@ export async function requestKind(kind: PermissionKind): Promise<PermissionResul
 export async function openSettings(): Promise<void> {
   // Browsers have no app settings page.
 }
+
+// The learner unblocks a site's microphone in the browser's own site settings.
+export const hasSettingsPage = false;

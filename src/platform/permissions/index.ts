@@ -1,5 +1,5 @@
 // Permissions port: microphone, notifications and app tracking, with one set of results.
-import { checkKind, openSettings, requestKind } from './driver';
+import { checkKind, hasSettingsPage, openSettings, requestKind } from './driver';
 
 export type PermissionKind = 'microphone' | 'notifications' | 'tracking';
 /** 'denied': not granted but may be asked; 'blocked': only the system settings can grant it. */
@@ -35,3 +35,6 @@ export async function requestPermission(kind: PermissionKind): Promise<Permissio
 export function openAppSettings(): Promise<void> {
   return openSettings();
 }
+
+/** Whether this platform has an app settings page that `openAppSettings` can open. */
+export const canOpenAppSettings = (): boolean => hasSettingsPage;

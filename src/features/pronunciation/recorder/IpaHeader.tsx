@@ -1,0 +1,101 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { isBackgroundActiveSelector } from '@/app/selectors';
+import { useAppSelector } from '@/app/hooks';
+import { IPAIcon } from '@/features/pronunciation/IPAIcon';
+import { isTabletDevice } from '@/services/device';
+import { CIcon } from '@/ui/CIcon';
+import { CText } from '@/ui/CText';
+import { moderateScale } from '@/ui/scale';
+import { CommonStyles } from '@/ui/styles';
+import { useAppTheme } from '@/ui/theme';
+
+export type IpaHeaderProps = {
+  name: string;
+  word: string;
+  display?: string;
+  highLightedIndexes?: number[];
+  onPressIpa?: () => void;
+  onPressSample?: () => void;
+};
+
+/** The sound's symbol, "in", and the sample word with the letters of the sound marked. */
+function IpaHeaderView({
+  name,
+  word,
+  display,
+  highLightedIndexes = [],
+  onPressIpa,
+  onPressSample,
+}: IpaHeaderProps) {
+  const theme = useAppTheme();
+  const { colors } = theme;
+  const insets = useSafeAreaInsets();
+  const backgroundOn = useAppSelector(isBackgroundActiveSelector);
+  const marked = theme.dark ? colors.primary : colors.primaryLight;
+  const letters = [...(typeof word === 'string' ? word : '')];
+  return (
+    <View style={[styles.row, { marginTop: insets.top + moderateScale(33) }]}>
+      <Pressable
+        onPress={onPressIpa}
+        accessibilityRole="button"
+        accessibilityLabel={`Play the sound ${display ?? name}`}
+        style={[styles.ipa, CommonStyles.SHADOW_20, { backgroundColor: colors.primary }]}
+      >
+        <IPAIcon name={name} size={24} color="#FFFFFF" />
+      </Pressable>
+      <CText type="medium32">in</CText>
+      <Pressable
+        onPress={onPressSample}
+        accessibilityRole="button"
+        accessibilityLabel={`Play the word ${word}`}
+        testID="recorder-sample-word"
+        style={[
+          styles.sample,
+          {
+            borderColor: colors.primary,
+            backgroundColor: backgroundOn ? colors.backdropDark : colors.background,
+          },
+        ]}
+      >
+        <CIcon name="volume-high" size={isTabletDevice() ? 24 : 36} color={colors.primary} />
+        <View style={styles.letters}>
+          {letters.map((letter, index) => {
+            const highlighted = highLightedIndexes.includes(index);
+            return (
+              <CText
+                key={index}
+                type="medium28"
+                color={highlighted ? marked : backgroundOn ? undefined : colors.textSecondary}
+                style={highlighted ? styles.underline : undefined}
+              >
+                {letter}
+              </CText>
+            );
+          })}
+        </View>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly', paddingHorizontal: 12 },
+  ipa: { width: 56, height: 56, borderRadius: 28, alignItems: 'center', justifyContent: 'center' },
+  sample: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 56,
+    minWidth: 120,
+    borderWidth: 1,
+    borderRadius: 28,
+    paddingHorizontal: 12,
+  },
+  letters: { flexDirection: 'row', marginLeft: 4 },
+  underline: { textDecorationLine: 'underline' },
+});
+
+export const IpaHeader = memo(IpaHeaderView);
+export default IpaHeader;
