@@ -75,6 +75,14 @@ module.exports = defineConfig([
     files: ['src/services/**/*.{ts,tsx}'],
     rules: restrict(SERVICE_SDKS, STORE_INSTANCE, NAVIGATION, FEATURES),
   },
+  {
+    // The form engine draws the fields, templates and widgets that its registries name, looked up per draw.
+    files: ['src/schema-form/**/*.{ts,tsx}'],
+    rules: {
+      'react-hooks/static-components': 'off',
+      ...restrict(SERVICE_SDKS, STORE_INSTANCE, NAVIGATION, FEATURES),
+    },
+  },
   ...FEATURE_DIRS.map((name) => ({
     files: [`src/features/${name}/**/*.{ts,tsx}`],
     rules: restrict(SERVICE_SDKS, {

@@ -55,7 +55,7 @@ describe('app shell', () => {
       ['Mispronounced Words', 'MispronouncedList'],
       ['Oxford 3000 - 5000', 'OxfordWords'],
       ['AI Q & A', 'AISupport'],
-      ['Word stress', 'WordStressList'],
+      ['Word stress', 'WordStressList', 'wordStressList'],
       ['Theme settings', 'ThemeSetting'],
     ];
     // A built screen names itself; the others still show their placeholder.

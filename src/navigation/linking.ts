@@ -14,6 +14,7 @@ export const LINK_PATHS: { route: RouteName; path: string }[] = [
   { route: RouteNames.QuizList, path: 'quiz-list' },
   { route: RouteNames.OXFORD_WORDS, path: 'oxford-words' },
   { route: RouteNames.WORD_STRESS_LIST, path: 'word-stress' },
+  { route: RouteNames.WORD_STRESS_DETAIL, path: 'word-stress/:id' },
   { route: RouteNames.AISupport, path: 'ai-support' },
   { route: RouteNames.Settings, path: 'settings' },
   { route: RouteNames.THEMES, path: 'theme-settings' },
@@ -37,6 +38,7 @@ const HOLDER: Partial<Record<RouteName, RouteName>> = {
   QuizList: RouteNames.QUIZ_STACK,
   OXFORD_WORDS: RouteNames.OXFORD_WORDS_STACK,
   WORD_STRESS_LIST: RouteNames.WORD_STRESS_STACK,
+  WORD_STRESS_DETAIL: RouteNames.WORD_STRESS_STACK,
   AISupport: RouteNames.AI_SUPPORT_STACK,
 };
 

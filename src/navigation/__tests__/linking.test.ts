@@ -12,6 +12,7 @@ describe('deep links', () => {
     ['morquin://quiz-list', { route: 'QuizList' }],
     ['morquin://oxford-words', { route: 'OXFORD_WORDS' }],
     ['morquin://word-stress', { route: 'WORD_STRESS_LIST' }],
+    ['morquin://word-stress/stress-basics', { route: 'WORD_STRESS_DETAIL', params: { id: 'stress-basics' } }],
     ['morquin://ai-support', { route: 'AISupport' }],
     ['https://talvora.app/settings', { route: 'Settings' }],
     ['morquin://theme-settings', { route: 'THEMES' }],
