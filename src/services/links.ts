@@ -13,14 +13,27 @@ export function isUrl(value: unknown): boolean {
   return rest.startsWith('localhost') || DOTTED_HOST.test(rest);
 }
 
-// Links arrive from push messages and AI answers; these schemes would run code or show forged content.
-const REFUSED_SCHEME = /^\s*(?:javascript|vbscript|data):/i;
+// Links arrive from push messages and AI answers: only these schemes are handed to the device.
+const OPENED_SCHEMES = new Set(['http', 'https', 'mailto', 'tel', 'sms', 'morquin', 'market', 'itms-apps']);
+
+/**
+ * The address as URL parsers read it (leading and trailing controls and blanks cut, tabs and line breaks
+ * removed anywhere) when its scheme is one the app opens; otherwise null. "java\tscript:" is javascript.
+ */
+export function openableUrl(url: unknown): string | null {
+  if (typeof url !== 'string') return null;
+  // eslint-disable-next-line no-control-regex
+  const cleaned = url.replace(/^[\u0000-\u0020]+|[\u0000-\u0020]+$/g, '').replace(/[\t\n\r]/g, '');
+  const scheme = /^([A-Za-z][A-Za-z0-9+.-]*):/.exec(cleaned)?.[1]?.toLowerCase();
+  return scheme && OPENED_SCHEMES.has(scheme) ? cleaned : null;
+}
 
 /** Opens an address in whatever app handles it, or tells the learner that none does. */
 export async function openUrl(url: string): Promise<void> {
-  const supported = !REFUSED_SCHEME.test(url) && (await device.canOpenURL(url));
+  const address = openableUrl(url);
+  const supported = address !== null && (await device.canOpenURL(address));
   if (supported) {
-    await device.openURL(url);
+    await device.openURL(address);
   } else {
     showSystemAlert(`Don't know how to open this URL: ${url}`);
   }

@@ -75,7 +75,9 @@ function typeFolder(table: Record<string, string>, fileType: string | undefined)
 
 /** The path below the host, without a leading slash. */
 export function resourcePath(options: ResourceOptions): string {
-  const { section, fileType, fileOptions = {} } = options;
+  const { section, fileType } = options;
+  const fileOptions: NonNullable<ResourceOptions['fileOptions']> =
+    options.fileOptions && typeof options.fileOptions === 'object' ? options.fileOptions : {};
   const key = segments(options.fileKey);
   const ext = segments(fileOptions.extensions);
   const prefix = options.premium === true ? 'premium/' : '';
@@ -184,7 +186,9 @@ export function embeddedMediaBase(): string | null {
  * The full address of a media file. Synchronous and safe to call while rendering: when no host can be
  * found it gives "" (callers treat an empty address as "no file").
  */
-export function getResUrl(options: ResourceOptions): string {
+export function getResUrl(given?: ResourceOptions | null): string {
+  // Callers pass records read from content; a missing one gives the bare host like an unknown section.
+  const options: ResourceOptions = given && typeof given === 'object' ? given : ({} as ResourceOptions);
   const path = resourcePath(options);
   const mediaBase = embeddedMediaBase();
   if (mediaBase !== null) return `${mediaBase}/${path}`;

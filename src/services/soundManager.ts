@@ -2,6 +2,7 @@ import type { AudioPlayer, AudioStatus } from 'expo-audio';
 
 import { analytics } from '@/platform/analytics';
 import { setMediaVolume } from '@/platform/mediaVolume';
+import { startPlayback } from '@/services/audioPlayback';
 import { appEvents } from '@/services/appEvents';
 import { getResUrl, type ResourceOptions } from '@/services/resourceUrl';
 
@@ -166,7 +167,7 @@ class SoundManagerService {
       // overtaken by another sound or stopped while loading: that call has already announced the end
       if (!shared.isCurrent(playback)) return;
       const player = shared.player;
-      player.play();
+      startPlayback(player);
       player.setPlaybackRate(speed);
       sendStatus(request, true);
 

@@ -2,6 +2,7 @@ import type { AudioPlayer, AudioStatus } from 'expo-audio';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { setMediaVolume } from '@/platform/mediaVolume';
+import { startPlayback } from '@/services/audioPlayback';
 
 const LIST_VOLUME = 0.6;
 
@@ -46,7 +47,7 @@ export function useListPlayer(): (uri: string) => Promise<void> {
       });
       listener.current = subscription;
       await audio.seekTo(0);
-      audio.play();
+      startPlayback(audio);
     } catch {
       // a sound that cannot play is skipped silently
     }

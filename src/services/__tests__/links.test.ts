@@ -59,8 +59,24 @@ describe('openUrl', () => {
     expect(alert).toHaveBeenCalledWith("Don't know how to open this URL: weird://thing");
   });
 
-  it.each(['javascript:alert(1)', ' JavaScript:void(0)', 'data:text/html,<b>x</b>'])(
-    'never hands a script or data address to the platform: %p',
+  it.each([
+    'javascript:alert(1)',
+    ' JavaScript:void(0)',
+    'data:text/html,<b>x</b>',
+    'java\tscript:alert(1)',
+    'java\nscript:alert(1)',
+    'java\rscript:alert(1)',
+    '\u0000javascript:alert(1)',
+    '\u001fjavascript:alert(1)',
+    '\u0020\u000bjavascript:alert(1)',
+    'd\tata:text/html,x',
+    'vbscript:msgbox(1)',
+    'file:///etc/passwd',
+    'intent://scan#Intent;scheme=javascript;end',
+    '//evil.example/x',
+    'no scheme at all',
+  ])(
+    'never hands a script, data or unknown address to the platform: %j',
     async (url) => {
       mocked.canOpenURL.mockResolvedValue(true);
       await openUrl(url);
@@ -69,6 +85,19 @@ describe('openUrl', () => {
       expect(alert).toHaveBeenCalledTimes(1);
     },
   );
+
+  it.each([
+    ['https://talvora.app/eula', 'https://talvora.app/eula'],
+    ['  HTTPS://talvora.app/a\n', 'HTTPS://talvora.app/a'],
+    ['ht\ttps://talvora.app', 'https://talvora.app'],
+    ['mailto:help@talvora.app', 'mailto:help@talvora.app'],
+    ['tel:+15550100', 'tel:+15550100'],
+    ['morquin://quiz/3', 'morquin://quiz/3'],
+  ])('opens %j as the parsers read it', async (url, opened) => {
+    mocked.canOpenURL.mockResolvedValue(true);
+    await openUrl(url);
+    expect(mocked.openURL).toHaveBeenCalledWith(opened);
+  });
 
   it('passes on a failure of the platform link service', async () => {
     mocked.canOpenURL.mockRejectedValue(new Error('link service down'));

@@ -280,3 +280,21 @@ describe('getResUrl in the embedded profile', () => {
     },
   );
 });
+
+describe('missing options', () => {
+  it.each([
+    ['null', null],
+    ['undefined', undefined],
+    ['a text', 'pronunciation'],
+  ])('%s gives the bare host address instead of throwing', (_name, options) => {
+    timeZone.mockReturnValue('Europe/London');
+    expect(getResUrl(options as never)).toBe(getResUrl({}));
+    expect(getResUrl({})).toMatch(/^https:\/\/[^/]+\/$/);
+  });
+
+  it('a null fileOptions counts as none', () => {
+    timeZone.mockReturnValue('Europe/London');
+    const sound = { section: 'pronunciation', fileType: 'sound', fileKey: 'ae' } as const;
+    expect(getResUrl({ ...sound, fileOptions: null as never })).toBe(getResUrl(sound));
+  });
+});
