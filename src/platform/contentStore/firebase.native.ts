@@ -33,7 +33,7 @@ import {
   type Query,
   type QueryDocumentSnapshot,
 } from './types';
-import { isPlainObject } from './values';
+import { isPlainObject, putField } from './values';
 
 // Snapshots keep the library's own snapshot so startAfter can page from it exactly.
 const NATIVE = Symbol('nativeSnapshot');
@@ -51,7 +51,7 @@ export function toFirebaseValue(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(toFirebaseValue);
   if (isPlainObject(value)) {
     const out: Record<string, unknown> = {};
-    for (const [k, v] of Object.entries(value)) out[k] = toFirebaseValue(v);
+    for (const [k, v] of Object.entries(value)) putField(out, k, toFirebaseValue(v));
     return out;
   }
   return value;

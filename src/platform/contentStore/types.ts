@@ -21,6 +21,8 @@ export class ContentStoreError extends Error {
 const DOCUMENT_ID = '__name__';
 
 /** A field path made of literal segments: a segment may contain ".". */
+const PROTOTYPE_NAMES = new Set(['__proto__', 'constructor', 'prototype']);
+
 export class FieldPath {
   readonly segments: readonly string[];
   constructor(...segments: string[]) {
@@ -29,6 +31,11 @@ export class FieldPath {
         'invalid-argument',
         'Invalid field path: segments must be non-empty strings.',
       );
+    }
+    // Paths may be built from content (cached answers); these names would walk into object prototypes.
+    const unsafe = segments.find((s) => PROTOTYPE_NAMES.has(s));
+    if (unsafe !== undefined) {
+      throw new ContentStoreError('invalid-argument', `Invalid field path: "${unsafe}" is not a field name.`);
     }
     this.segments = Object.freeze([...segments]);
   }

@@ -1,6 +1,17 @@
 // Value rules shared by both drivers: what may be written, and Firestore's ordering of values.
 import { ContentStoreError, FieldPath, FieldValue, Timestamp, type DocumentData } from './types';
 
+/**
+ * Sets an own, plain data property. `out[key] = v` with the key "__proto__" (which JSON.parse happily
+ * makes) would change the object's prototype instead of storing a field.
+ */
+export function putField(out: Record<string, unknown>, key: string, value: unknown): void {
+  Object.defineProperty(out, key, { value, enumerable: true, writable: true, configurable: true });
+}
+
+const ownField = (obj: Record<string, unknown>, key: string): unknown =>
+  Object.prototype.hasOwnProperty.call(obj, key) ? obj[key] : undefined;
+
 export function isPlainObject(value: unknown): value is Record<string, unknown> {
   if (value === null || typeof value !== 'object') return false;
   const proto = Object.getPrototypeOf(value);
@@ -62,7 +73,9 @@ function validateValue(
     const out: Record<string, unknown> = {};
     for (const [key, inner] of Object.entries(value)) {
       if (key === '') fail('Field names must not be empty');
-      out[key] = validateValue(inner, fn, docPath, field ? `${field}.${key}` : key, inArray);
+      // Firestore refuses "__…__" names; here they would also reach the prototype.
+      if (/^__.*__$/.test(key)) fail(`Field name "${key}" is reserved`);
+      putField(out, key, validateValue(inner, fn, docPath, field ? `${field}.${key}` : key, inArray));
     }
     return out;
   }
@@ -94,7 +107,7 @@ export function resolveSentinels(value: unknown, now: Timestamp): unknown {
   if (Array.isArray(value)) return value.map((v) => resolveSentinels(v, now));
   if (isPlainObject(value)) {
     const out: Record<string, unknown> = {};
-    for (const [k, v] of Object.entries(value)) out[k] = resolveSentinels(v, now);
+    for (const [k, v] of Object.entries(value)) putField(out, k, resolveSentinels(v, now));
     return out;
   }
   return value;
@@ -105,7 +118,7 @@ export function cloneValue<T>(value: T): T {
   if (Array.isArray(value)) return value.map(cloneValue) as T;
   if (isPlainObject(value)) {
     const out: Record<string, unknown> = {};
-    for (const [k, v] of Object.entries(value)) out[k] = cloneValue(v);
+    for (const [k, v] of Object.entries(value)) putField(out, k, cloneValue(v));
     return out as T;
   }
   return value;
@@ -125,19 +138,22 @@ export function setField(data: DocumentData, path: FieldPath, value: unknown): v
   let current: Record<string, unknown> = data;
   const { segments } = path;
   for (let i = 0; i < segments.length - 1; i++) {
-    const next = current[segments[i]];
-    if (!isPlainObject(next)) current[segments[i]] = {};
-    current = current[segments[i]] as Record<string, unknown>;
+    let next = ownField(current, segments[i]);
+    if (!isPlainObject(next)) {
+      next = {};
+      putField(current, segments[i], next);
+    }
+    current = next as Record<string, unknown>;
   }
-  current[segments[segments.length - 1]] = value;
+  putField(current, segments[segments.length - 1], value);
 }
 
 /** setDoc with merge: maps merge key by key, every other value replaces. */
 export function mergeData(target: DocumentData, source: DocumentData): DocumentData {
-  const out: DocumentData = { ...target };
+  const out: DocumentData = cloneValue(target);
   for (const [key, value] of Object.entries(source)) {
-    const existing = out[key];
-    out[key] = isPlainObject(value) && isPlainObject(existing) ? mergeData(existing, value) : value;
+    const existing = ownField(out, key);
+    putField(out, key, isPlainObject(value) && isPlainObject(existing) ? mergeData(existing, value) : value);
   }
   return out;
 }
@@ -235,7 +251,7 @@ export function serializeValue(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(serializeValue);
   if (isPlainObject(value)) {
     const out: Record<string, unknown> = {};
-    for (const [k, v] of Object.entries(value)) out[k] = serializeValue(v);
+    for (const [k, v] of Object.entries(value)) putField(out, k, serializeValue(v));
     return out;
   }
   return value;
@@ -256,7 +272,7 @@ export function deserializeValue(value: unknown): unknown {
         return Timestamp.fromMillis(Date.parse(tag));
     }
     const out: Record<string, unknown> = {};
-    for (const [k, v] of Object.entries(value)) out[k] = deserializeValue(v);
+    for (const [k, v] of Object.entries(value)) putField(out, k, deserializeValue(v));
     return out;
   }
   return value;

@@ -382,3 +382,56 @@ describe('safe document ids', () => {
     expect(isSafeDocumentId(id)).toBe(safe);
   });
 });
+
+describe('prototype-reaching names', () => {
+  afterEach(() => {
+    delete (Object.prototype as Record<string, unknown>).polluted;
+  });
+
+  it.each([
+    '__proto__.polluted',
+    'constructor.prototype.polluted',
+    'a.__proto__.polluted',
+    'prototype',
+  ])('refuses the field path %p and leaves every object alone', async (path) => {
+    makeStore();
+    const ref = doc('pronunciation-words', 'w1');
+    await expect(updateDoc(ref, path, 'yes')).rejects.toThrow(/not a field name/);
+    await expect(updateDoc(ref, { [path]: 'yes' })).rejects.toThrow(/not a field name/);
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+    expect(() => new FieldPath('meta', 'constructor')).toThrow(/not a field name/);
+  });
+
+  it('refuses a parsed "__proto__" key in a written document, keeping the prototype', async () => {
+    makeStore();
+    const ref = doc('pronunciation-words', 'w2');
+    const parsed = JSON.parse('{"__proto__": {"polluted": "yes"}, "a": {"__proto__": {"x": 1}}}');
+    await expect(setDoc(ref, parsed)).rejects.toThrow(/reserved/);
+    await expect(setDoc(ref, { ok: JSON.parse('{"__proto__": 1}') })).rejects.toThrow(/reserved/);
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+  });
+
+  it('keeps "constructor" and "prototype" keys of a document as plain data', async () => {
+    makeStore();
+    const ref = doc('pronunciation-words', 'w3');
+    await setDoc(ref, { constructor: 'x', meta: { prototype: 1 } });
+    await setDoc(ref, { meta: { b: 2 } }, { merge: true });
+    const data = (await getDoc(ref)).data()!;
+    expect(data).toEqual({ constructor: 'x', meta: { prototype: 1, b: 2 } });
+    expect(Object.getPrototypeOf(data)).toBe(Object.prototype);
+  });
+
+  it('reads a stored overlay whose JSON holds "__proto__" without changing any prototype', async () => {
+    const storage = new MemoryStorage();
+    await storage.setItem(
+      OVERLAY_STORAGE_KEY,
+      '{"v":1,"docs":{"pronunciations/p9":{"__proto__":{"polluted":"yes"},"display":"x"}}}',
+    );
+    const logError = jest.fn();
+    makeStore(storage, { strict: false, logError });
+    const data = (await getDoc(doc('pronunciations', 'p9'))).data();
+    expect(data === undefined || Object.getPrototypeOf(data) === Object.prototype).toBe(true);
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+    expect((data as Record<string, unknown> | undefined)?.polluted).toBeUndefined();
+  });
+});
