@@ -36,6 +36,10 @@ describe('static server', () => {
     fs.writeFileSync(path.join(root, 'js', 'a.js'), 'console.log(1)');
     fs.writeFileSync(path.join(tmp, 'secret.txt'), 'secret');
     fs.writeFileSync(path.join(media, 'sounds', 'a.mp3'), Buffer.from('0123456789'));
+    fs.writeFileSync(path.join(media, 'big.mp4'), Buffer.alloc(8 * 1024 * 1024, 1));
+    fs.symlinkSync(path.join(tmp, 'secret.txt'), path.join(root, 'js', 'leak.js'));
+    fs.symlinkSync(tmp, path.join(media, 'up'));
+    fs.symlinkSync(path.join(root, 'index.html'), path.join(root, 'js', 'inside.html'));
     server = await startServer({ root, media });
     port = server.address().port;
   });
@@ -61,6 +65,13 @@ describe('static server', () => {
       ['bytes=7-', 206, '789', 'bytes 7-9/10'],
       ['bytes=-3', 206, '789', 'bytes 7-9/10'],
       ['bytes=20-30', 416, '', 'bytes */10'],
+      ['bytes=4-100', 206, '456789', 'bytes 4-9/10'],
+      // What the header cannot mean is ignored: the whole file, not an error.
+      ['bytes=5-2', 200, '0123456789', undefined],
+      ['items=0-1', 200, '0123456789', undefined],
+      ['bytes=0-1,4-5', 200, '0123456789', undefined],
+      ['bytes=abc', 200, '0123456789', undefined],
+      ['bytes=-', 200, '0123456789', undefined],
     ];
     for (const [range, status, body, contentRange] of cases) {
       const res = await get(port, '/media/sounds/a.mp3', { Range: range });
@@ -79,9 +90,64 @@ describe('static server', () => {
       '/%2e%2e/secret.txt',
       '/media/../../secret.txt',
       '/media/%2e%2e/%2e%2e/secret.txt',
+      '/js/leak.js',
+      '/media/up/secret.txt',
     ]) {
       const res = await get(port, p);
       assert.notEqual(res.body.toString(), 'secret', p);
+      assert.ok(res.status >= 400, p);
+    }
+    assert.equal((await get(port, '/js/inside.html')).body.toString(), '<html>app</html>');
+  });
+
+  test('sends no blanket cross-origin header', async () => {
+    const res = await get(port, '/js/a.js');
+    assert.equal(res.headers['access-control-allow-origin'], undefined);
+  });
+
+  test('closes the file of every download the client abandons', async () => {
+    const openFiles = () => fs.readdirSync('/proc/self/fd').length;
+    const before = openFiles();
+    for (let i = 0; i < 100; i++) {
+      await new Promise((resolve, reject) => {
+        const req = http.get({ host: '127.0.0.1', port, path: '/media/big.mp4' }, (res) => {
+          res.once('data', () => {
+            req.destroy();
+            resolve();
+          });
+        });
+        req.on('error', (error) => (error.code === 'ECONNRESET' ? resolve() : reject(error)));
+      });
+    }
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    assert.ok(openFiles() < before + 10, `open files grew from ${before} to ${openFiles()}`);
+    assert.equal((await get(port, '/media/sounds/a.mp3')).status, 200);
+  });
+});
+
+describe('static server read errors', () => {
+  test('answers 500 on a read error and keeps serving', async () => {
+    const { createServer } = await import('../scripts/serve.mjs');
+    const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'serve-err-'));
+    fs.writeFileSync(path.join(tmp, 'index.html'), 'ok');
+    fs.writeFileSync(path.join(tmp, 'locked.js'), 'x');
+    const server = createServer({
+      mounts: [{ prefix: '/', dir: tmp }],
+      spaRoot: tmp,
+      openFile: (p) =>
+        p.endsWith('locked.js')
+          ? Promise.reject(Object.assign(new Error('too many open files'), { code: 'EMFILE' }))
+          : fs.promises.open(p, 'r'),
+    });
+    await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
+    const { port } = server.address();
+    try {
+      assert.equal((await get(port, '/locked.js')).status, 500);
+      const next = await get(port, '/index.html');
+      assert.equal(next.status, 200);
+      assert.equal(next.body.toString(), 'ok');
+    } finally {
+      await new Promise((resolve) => server.close(resolve));
     }
   });
 });

@@ -1,9 +1,11 @@
 #!/usr/bin/env node
 // Tiny static server for the web export and the sample media tree.
 // Binds loopback only, answers range requests (audio/video seeking) and falls back to index.html.
+// Same-origin only: the app and its media share this server, so no cross-origin header is sent.
 import http from 'node:http';
 import fs from 'node:fs';
 import path from 'node:path';
+import { pipeline } from 'node:stream';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -50,30 +52,70 @@ export function resolvePath(root, urlPath) {
   return target;
 }
 
-function parseRange(header, size) {
-  const m = /^bytes=(\d*)-(\d*)$/.exec(header.trim());
-  if (!m) return null;
-  let start;
-  let end;
-  if (m[1] === '' && m[2] === '') return null;
+/**
+ * A single byte range as the standard reads it: a header it cannot read (another unit, a malformed or
+ * reversed range, several ranges) is ignored and the whole file is sent; a readable range that starts
+ * past the end is unsatisfiable.
+ */
+export function parseRange(header, size) {
+  const m = /^bytes=(\d*)-(\d*)$/.exec(String(header).trim());
+  if (!m || (m[1] === '' && m[2] === '')) return { kind: 'ignore' };
   if (m[1] === '') {
     const suffix = Number(m[2]);
-    if (suffix === 0) return null;
-    start = Math.max(0, size - suffix);
-    end = size - 1;
-  } else {
-    start = Number(m[1]);
-    end = m[2] === '' ? size - 1 : Math.min(Number(m[2]), size - 1);
+    if (suffix === 0 || size === 0) return { kind: 'unsatisfiable' };
+    return { kind: 'range', start: Math.max(0, size - suffix), end: size - 1 };
   }
-  if (start > end || start >= size) return null;
-  return { start, end };
+  const start = Number(m[1]);
+  const last = m[2] === '' ? Infinity : Number(m[2]);
+  if (last < start) return { kind: 'ignore' };
+  if (start >= size) return { kind: 'unsatisfiable' };
+  return { kind: 'range', start, end: Math.min(last, size - 1) };
+}
+
+const MISSING = new Set(['ENOENT', 'ENOTDIR', 'ELOOP', 'ENAMETOOLONG']);
+
+function fail(res, error) {
+  if (res.headersSent) {
+    res.destroy();
+    return;
+  }
+  const missing = error && MISSING.has(error.code);
+  res.writeHead(missing ? 404 : 500, { 'Content-Type': 'text/plain; charset=utf-8' });
+  res.end(missing ? 'Not found' : 'Server error');
+}
+
+/** The real path of a target, or null when a link takes it outside its root. */
+async function realInside(rootReal, target) {
+  const real = await fs.promises.realpath(target);
+  return real === rootReal || real.startsWith(rootReal + path.sep) ? real : null;
+}
+
+async function findFile(mount, file, spaRoot) {
+  const rootReal = await fs.promises.realpath(mount.dir);
+  const candidates = [file, path.join(file, 'index.html')];
+  if (spaRoot && mount.dir === spaRoot && !path.extname(file))
+    candidates.push(path.join(spaRoot, 'index.html'));
+  for (const candidate of candidates) {
+    let real;
+    try {
+      real = await realInside(rootReal, candidate);
+    } catch (error) {
+      if (MISSING.has(error.code)) continue;
+      throw error;
+    }
+    if (real === null) return { outside: true };
+    const stat = await fs.promises.stat(real);
+    if (stat.isFile()) return { path: real, size: stat.size, logical: candidate };
+  }
+  return null;
 }
 
 /**
  * mounts: [{ prefix: '/media', dir: '/abs/path' }, ...]; the last mount with prefix '/' gets the SPA fallback.
+ * `openFile` is the file opener (a test may make it fail).
  */
-export function createServer({ mounts, spaRoot }) {
-  return http.createServer((req, res) => {
+export function createServer({ mounts, spaRoot, openFile = (p) => fs.promises.open(p, 'r') }) {
+  const serve = async (req, res) => {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.writeHead(405, { Allow: 'GET, HEAD' }).end();
       return;
@@ -92,55 +134,49 @@ export function createServer({ mounts, spaRoot }) {
       res.writeHead(403).end('Forbidden');
       return;
     }
-    let target = file;
-    let stat = safeStat(target);
-    if (stat && stat.isDirectory()) {
-      target = path.join(target, 'index.html');
-      stat = safeStat(target);
+    const found = await findFile(mount, file, spaRoot);
+    if (found?.outside) {
+      res.writeHead(403).end('Forbidden');
+      return;
     }
-    if (!stat && spaRoot && mount.dir === spaRoot && !path.extname(file)) {
-      target = path.join(spaRoot, 'index.html');
-      stat = safeStat(target);
-    }
-    if (!stat || !stat.isFile()) {
+    if (!found) {
       res.writeHead(404).end('Not found');
       return;
     }
-    const type = TYPES[path.extname(target).toLowerCase()] || 'application/octet-stream';
-    const headers = {
-      'Content-Type': type,
-      'Accept-Ranges': 'bytes',
-      'Cache-Control': 'no-cache',
-      'Access-Control-Allow-Origin': '*',
-      'Access-Control-Allow-Headers': '*',
-    };
-    const range = req.headers.range ? parseRange(req.headers.range, stat.size) : null;
-    if (req.headers.range && !range) {
-      res.writeHead(416, { ...headers, 'Content-Range': `bytes */${stat.size}` }).end();
+    const type = TYPES[path.extname(found.logical).toLowerCase()] || 'application/octet-stream';
+    const headers = { 'Content-Type': type, 'Accept-Ranges': 'bytes', 'Cache-Control': 'no-cache' };
+    const range = req.headers.range ? parseRange(req.headers.range, found.size) : { kind: 'ignore' };
+    if (range.kind === 'unsatisfiable') {
+      res.writeHead(416, { ...headers, 'Content-Range': `bytes */${found.size}` }).end();
       return;
     }
-    if (range) {
-      res.writeHead(206, {
-        ...headers,
-        'Content-Range': `bytes ${range.start}-${range.end}/${stat.size}`,
-        'Content-Length': range.end - range.start + 1,
-      });
-      if (req.method === 'HEAD') return res.end();
-      fs.createReadStream(target, range).pipe(res);
+    // Opened before the status is sent, so a read error still gets its own answer.
+    const handle = await openFile(found.path);
+    const partial = range.kind === 'range';
+    const start = partial ? range.start : 0;
+    const end = partial ? range.end : found.size - 1;
+    res.writeHead(partial ? 206 : 200, {
+      ...headers,
+      ...(partial ? { 'Content-Range': `bytes ${start}-${end}/${found.size}` } : {}),
+      'Content-Length': Math.max(0, end - start + 1),
+    });
+    if (req.method === 'HEAD' || found.size === 0) {
+      await handle.close();
+      res.end();
       return;
     }
-    res.writeHead(200, { ...headers, 'Content-Length': stat.size });
-    if (req.method === 'HEAD') return res.end();
-    fs.createReadStream(target).pipe(res);
+    const stream = handle.createReadStream({ start, end, autoClose: true });
+    // pipeline closes the file when the client goes away mid-download or the read fails.
+    pipeline(stream, res, (error) => {
+      if (error) res.destroy();
+    });
+  };
+  const server = http.createServer((req, res) => {
+    serve(req, res).catch((error) => fail(res, error));
   });
-}
-
-function safeStat(p) {
-  try {
-    return fs.statSync(p);
-  } catch {
-    return null;
-  }
+  // A broken client connection must not take the server down.
+  server.on('clientError', (_error, socket) => socket.destroy());
+  return server;
 }
 
 export function startServer({ port = 0, root, media } = {}) {
