@@ -14,6 +14,8 @@ export const PERSIST_VERSION = 13;
 export const PERSIST_STORAGE_KEY = PERSIST_KEY;
 /** Where an entry that could not be read is copied before the next save replaces it. */
 export const PERSIST_BACKUP_KEY = `${PERSIST_KEY}.backup`;
+/** The backup before that one: a second unreadable entry does not wipe out the first copy. */
+export const PERSIST_PREVIOUS_BACKUP_KEY = `${PERSIST_KEY}.backup.previous`;
 
 export const PERSISTED_SLICES = ['app', 'languages', 'quiz', 'aiSupport', 'oxfordWords', 'ipaTest'] as const;
 export type PersistedSliceName = (typeof PERSISTED_SLICES)[number];
@@ -126,37 +128,83 @@ export interface StorageLike {
   removeItem(key: string): Promise<void>;
 }
 
+/** Whether the saves of this run may replace the saved entry; not while an unreadable one has no copy. */
+export type EntryGuard = { keepEntry: boolean };
+
+async function writeBackup(storage: StorageLike, entry: string): Promise<void> {
+  const latest = await storage.getItem(PERSIST_BACKUP_KEY).catch(() => null);
+  if (latest === entry) return;
+  if (latest) await storage.setItem(PERSIST_PREVIOUS_BACKUP_KEY, latest).catch(() => undefined);
+  try {
+    await storage.setItem(PERSIST_BACKUP_KEY, entry);
+  } catch {
+    // Out of room (a large entry near the quota): the older copies give way to the newest one.
+    await storage.removeItem(PERSIST_PREVIOUS_BACKUP_KEY).catch(() => undefined);
+    await storage.removeItem(PERSIST_BACKUP_KEY).catch(() => undefined);
+    await storage.setItem(PERSIST_BACKUP_KEY, entry);
+  }
+}
+
 async function backUpUnreadableEntry(
   storage: StorageLike,
   raw: string | null,
   reason: unknown,
+  guard: EntryGuard,
 ): Promise<void> {
+  let entry: string | null = raw;
   try {
     // A read that threw may succeed the second time; without a copy the next save would replace the entry.
-    const entry = raw ?? (await storage.getItem(PERSIST_STORAGE_KEY));
-    if (entry) await storage.setItem(PERSIST_BACKUP_KEY, entry);
+    entry = raw ?? (await storage.getItem(PERSIST_STORAGE_KEY));
+    if (entry) await writeBackup(storage, entry);
     console.warn(
       `Saved state "${PERSIST_STORAGE_KEY}" could not be restored; starting from the initial state.` +
         (entry ? ` The entry was copied to "${PERSIST_BACKUP_KEY}".` : ''),
       reason,
     );
   } catch (backupError) {
+    // No copy: this run leaves the entry as it is rather than lose it to the next save.
+    guard.keepEntry = true;
     console.warn(
-      `Saved state "${PERSIST_STORAGE_KEY}" could not be restored nor backed up.`,
+      `Saved state "${PERSIST_STORAGE_KEY}" could not be restored nor backed up; it is kept as it is.`,
       reason,
       backupError,
     );
   }
 }
 
+/**
+ * The storage that saves go through. The library hands it the staged slices unserialised; each becomes
+ * its own JSON text here, and a slice that cannot be serialised fails the whole write, so the last good
+ * entry stays instead of one with a slice missing.
+ */
+export function createGuardedStorage(storage: StorageLike, guard: EntryGuard): StorageLike {
+  return {
+    getItem: (key) => storage.getItem(key),
+    removeItem: (key) => storage.removeItem(key),
+    async setItem(key, value: unknown) {
+      if (key === PERSIST_STORAGE_KEY && guard.keepEntry) {
+        throw new Error(`Not saving over "${key}": its unreadable content has no backup.`);
+      }
+      if (typeof value === 'string') return storage.setItem(key, value);
+      const members: Record<string, string> = {};
+      for (const [name, slice] of Object.entries(value as Record<string, unknown>)) {
+        const text = JSON.stringify(slice);
+        if (typeof text !== 'string') throw new Error(`Saved member "${name}" cannot be serialised`);
+        members[name] = text;
+      }
+      return storage.setItem(key, JSON.stringify(members));
+    },
+  };
+}
+
 /** Reads the saved entry; an unreadable one is copied to the backup key first, then the restore fails. */
-export function createStoredStateReader(storage: StorageLike) {
+export function createStoredStateReader(storage: StorageLike, guard: EntryGuard = { keepEntry: false }) {
   return async function readSavedState(): Promise<PersistedState> {
     let raw: string | null;
     try {
       raw = await storage.getItem(PERSIST_STORAGE_KEY);
     } catch (error) {
-      await backUpUnreadableEntry(storage, null, error);
+      await backUpUnreadableEntry(storage, null, error, guard);
       throw error;
     }
     if (!raw) return undefined;
@@ -165,7 +213,7 @@ export function createStoredStateReader(storage: StorageLike) {
       for (const key of Object.keys(saved)) saved[key] = withoutTransient(saved[key], key);
       return saved as PersistedState;
     } catch (error) {
-      await backUpUnreadableEntry(storage, raw, error);
+      await backUpUnreadableEntry(storage, raw, error, guard);
       throw error;
     }
   };
@@ -181,11 +229,14 @@ export function createPersistConfig<S>({
   storage = AsyncStorage,
   timeout = 0,
 }: PersistenceOptions = {}): PersistConfig<S> {
-  const readSavedState = createStoredStateReader(storage);
+  const guard: EntryGuard = { keepEntry: false };
+  const readSavedState = createStoredStateReader(storage, guard);
   return {
     key: PERSIST_KEY,
     keyPrefix: '',
-    storage,
+    storage: createGuardedStorage(storage, guard),
+    // Members are serialised by the guarded storage, all or nothing.
+    serialize: false,
     version: PERSIST_VERSION,
     whitelist: [...PERSISTED_SLICES],
     // Writes go through the transform; reads are trimmed in `createStoredStateReader`.
@@ -197,7 +248,7 @@ export function createPersistConfig<S>({
       } catch (error) {
         // A saved state that breaks a migration is kept aside like an unreadable one.
         const raw = await storage.getItem(PERSIST_STORAGE_KEY).catch(() => null);
-        await backUpUnreadableEntry(storage, raw, error);
+        await backUpUnreadableEntry(storage, raw, error, guard);
         throw error;
       }
     },

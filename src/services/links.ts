@@ -22,7 +22,7 @@ const OPENED_SCHEMES = new Set(['http', 'https', 'mailto', 'tel', 'sms', 'morqui
  */
 export function openableUrl(url: unknown): string | null {
   if (typeof url !== 'string') return null;
-  // eslint-disable-next-line no-control-regex
+
   const cleaned = url.replace(/^[\u0000-\u0020]+|[\u0000-\u0020]+$/g, '').replace(/[\t\n\r]/g, '');
   const scheme = /^([A-Za-z][A-Za-z0-9+.-]*):/.exec(cleaned)?.[1]?.toLowerCase();
   return scheme && OPENED_SCHEMES.has(scheme) ? cleaned : null;

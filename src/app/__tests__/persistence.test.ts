@@ -4,6 +4,7 @@ import { changeBackgroundSetting, initialAppState, setDarkTheme } from '@/app/ap
 import { createAppStore } from '@/app/createAppStore';
 import {
   PERSIST_BACKUP_KEY,
+  PERSIST_PREVIOUS_BACKUP_KEY,
   PERSIST_STORAGE_KEY,
   PERSISTED_SLICES,
   migrateSavedState,
@@ -11,6 +12,7 @@ import {
 } from '@/app/persistence';
 import { startUp } from '@/app/startUp';
 import { fetchQuizLevel, finishLevel } from '@/features/quiz/quizSlice';
+import { setLanguages } from '@/i18n/languagesSlice';
 
 jest.mock('@/app/startUp', () => ({ startUp: jest.fn(() => ({ type: 'appState/startUp/fake' })) }));
 jest.mock('@/platform/configStore', () => ({ readConfig: jest.fn(async () => null) }));
@@ -288,4 +290,54 @@ describe('an unreadable saved entry', () => {
       expect(await AsyncStorage.getItem(PERSIST_BACKUP_KEY)).toBe(entry);
     },
   );
+});
+
+describe('keeping what cannot be replaced', () => {
+  const corrupt = '{"app": "{\\"language';
+  const readApp = async () =>
+    JSON.parse(JSON.parse((await AsyncStorage.getItem(PERSIST_STORAGE_KEY)) as string).app);
+
+  it('leaves an unreadable entry in place when there is no room for its copy', async () => {
+    await AsyncStorage.setItem(PERSIST_STORAGE_KEY, corrupt);
+    const setItem = AsyncStorage.setItem as jest.Mock;
+    const original = setItem.getMockImplementation()!;
+    setItem.mockImplementation((key: string, value: string) =>
+      key.startsWith(PERSIST_BACKUP_KEY)
+        ? Promise.reject(new Error('QuotaExceededError'))
+        : original(key, value),
+    );
+    try {
+      const { store, persistor } = await restore();
+      store.dispatch(setDarkTheme(true));
+      await persistor.flush();
+      expect(await AsyncStorage.getItem(PERSIST_STORAGE_KEY)).toBe(corrupt);
+    } finally {
+      setItem.mockImplementation(original);
+    }
+  });
+
+  it('keeps the first copy when a second unreadable entry is backed up', async () => {
+    const second = '[1, 2, 3]';
+    await AsyncStorage.setItem(PERSIST_STORAGE_KEY, corrupt);
+    await restore();
+    await AsyncStorage.setItem(PERSIST_STORAGE_KEY, second);
+    await restore();
+    expect(await AsyncStorage.getItem(PERSIST_BACKUP_KEY)).toBe(second);
+    expect(await AsyncStorage.getItem(PERSIST_PREVIOUS_BACKUP_KEY)).toBe(corrupt);
+  });
+
+  it('keeps the last good entry whole when a slice cannot be serialised', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const { store, persistor } = await restore();
+    store.dispatch(setDarkTheme(true));
+    await persistor.flush();
+    const good = await AsyncStorage.getItem(PERSIST_STORAGE_KEY);
+
+    store.dispatch(setLanguages([{ code: 'fr', size: BigInt(1) }] as never));
+    store.dispatch(setDarkTheme(false));
+    await persistor.flush().catch(() => undefined);
+    expect(await AsyncStorage.getItem(PERSIST_STORAGE_KEY)).toBe(good);
+    expect((await readApp()).isDark).toBe(true);
+    error.mockRestore();
+  });
 });

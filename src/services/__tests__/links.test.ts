@@ -75,16 +75,13 @@ describe('openUrl', () => {
     'intent://scan#Intent;scheme=javascript;end',
     '//evil.example/x',
     'no scheme at all',
-  ])(
-    'never hands a script, data or unknown address to the platform: %j',
-    async (url) => {
-      mocked.canOpenURL.mockResolvedValue(true);
-      await openUrl(url);
-      expect(mocked.canOpenURL).not.toHaveBeenCalled();
-      expect(mocked.openURL).not.toHaveBeenCalled();
-      expect(alert).toHaveBeenCalledTimes(1);
-    },
-  );
+  ])('never hands a script, data or unknown address to the platform: %j', async (url) => {
+    mocked.canOpenURL.mockResolvedValue(true);
+    await openUrl(url);
+    expect(mocked.canOpenURL).not.toHaveBeenCalled();
+    expect(mocked.openURL).not.toHaveBeenCalled();
+    expect(alert).toHaveBeenCalledTimes(1);
+  });
 
   it.each([
     ['https://talvora.app/eula', 'https://talvora.app/eula'],

@@ -388,19 +388,17 @@ describe('prototype-reaching names', () => {
     delete (Object.prototype as Record<string, unknown>).polluted;
   });
 
-  it.each([
-    '__proto__.polluted',
-    'constructor.prototype.polluted',
-    'a.__proto__.polluted',
-    'prototype',
-  ])('refuses the field path %p and leaves every object alone', async (path) => {
-    makeStore();
-    const ref = doc('pronunciation-words', 'w1');
-    await expect(updateDoc(ref, path, 'yes')).rejects.toThrow(/not a field name/);
-    await expect(updateDoc(ref, { [path]: 'yes' })).rejects.toThrow(/not a field name/);
-    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
-    expect(() => new FieldPath('meta', 'constructor')).toThrow(/not a field name/);
-  });
+  it.each(['__proto__.polluted', 'constructor.prototype.polluted', 'a.__proto__.polluted', 'prototype'])(
+    'refuses the field path %p and leaves every object alone',
+    async (path) => {
+      makeStore();
+      const ref = doc('pronunciation-words', 'w1');
+      await expect(updateDoc(ref, path, 'yes')).rejects.toThrow(/not a field name/);
+      await expect(updateDoc(ref, { [path]: 'yes' })).rejects.toThrow(/not a field name/);
+      expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+      expect(() => new FieldPath('meta', 'constructor')).toThrow(/not a field name/);
+    },
+  );
 
   it('refuses a parsed "__proto__" key in a written document, keeping the prototype', async () => {
     makeStore();
