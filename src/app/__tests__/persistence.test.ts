@@ -298,6 +298,7 @@ describe('keeping what cannot be replaced', () => {
     JSON.parse(JSON.parse((await AsyncStorage.getItem(PERSIST_STORAGE_KEY)) as string).app);
 
   it('leaves an unreadable entry in place when there is no room for its copy', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     await AsyncStorage.setItem(PERSIST_STORAGE_KEY, corrupt);
     const setItem = AsyncStorage.setItem as jest.Mock;
     const original = setItem.getMockImplementation()!;
@@ -313,6 +314,7 @@ describe('keeping what cannot be replaced', () => {
       expect(await AsyncStorage.getItem(PERSIST_STORAGE_KEY)).toBe(corrupt);
     } finally {
       setItem.mockImplementation(original);
+      error.mockRestore();
     }
   });
 
