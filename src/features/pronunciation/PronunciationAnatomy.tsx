@@ -3,7 +3,7 @@ import LottieView, { type LottieViewProps } from '@/ui/lottie/LazyLottieView';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import AdBanner from '@/ads/AdBanner';
+import AdBannerOnModal from '@/ads/AdBannerOnModal';
 import { HelpLines, helpTextStyles } from '@/features/pronunciation/HelpLines';
 import { useAppLanguage, useHelpDocument } from '@/features/pronunciation/useHelpDocument';
 import { device } from '@/platform/device';
@@ -71,7 +71,7 @@ export default function PronunciationAnatomy() {
       renderText={(entry, rightToLeft) => <AnatomyText entry={entry} rightToLeft={rightToLeft} />}
     />
   );
-  const banner = <AdBanner bannerScreen={SCREEN_NAME} />;
+  const banner = <AdBannerOnModal screenName={SCREEN_NAME} />;
 
   if (isLandScape) {
     const column = width * 0.48;

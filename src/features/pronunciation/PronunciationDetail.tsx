@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import AdInterstitial from '@/ads/AdInterstitial';
 import type { PronunciationRecord } from '@/features/pronunciation/types';
 import { useLessonRecord } from '@/features/pronunciation/useLessonRecord';
 import ScreenPlaceholder from '@/navigation/ScreenPlaceholder';
@@ -69,6 +70,7 @@ export default function PronunciationDetail({ route, navigation }: Props) {
           );
         })}
       </View>
+      <AdInterstitial />
     </ScrollView>
   );
 }

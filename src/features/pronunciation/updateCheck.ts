@@ -76,18 +76,17 @@ export function decideUpdate(record: unknown, app: InstalledApp): UpgradeConfig 
   return { ...update, forced: belowMinimum ? true : update.forced === true };
 }
 
-/** The store whose record applies to this build; none on the web, which has no store to update from. */
-export function updateStoreName(): string | null {
+/** The store whose record applies to this build; the web build reads a record of its own. */
+export function updateStoreName(): string {
   if (device.os === 'android') return settings.ANDROID_STORE || 'android';
   if (device.os === 'ios') return settings.IOS_STORE || 'ios';
-  return null;
+  return 'web';
 }
 
 /** Reads the store's record and opens the update prompt when due; every failure is silent. */
 export async function checkForUpdate(): Promise<void> {
   try {
     const store = updateStoreName();
-    if (!store) return;
     const record = await readConfig<unknown>(`update-talvora/${store}`);
     const build = toNumber(device.getBuildNumber()) ?? 0;
     const upgradeConfig = decideUpdate(record, { os: device.os, version: device.getVersion(), build });

@@ -50,7 +50,8 @@ describe('sample content seed', () => {
 describe('config store', () => {
   it.each<[string, unknown]>([
     ['testDeviceIds', {}],
-    ['ads-talvora/config/', {}],
+    ['ads-talvora/config/CONSONANT/banner', 'paused'],
+    ['ads-talvora/config/NO_SUCH_SCREEN/banner', null],
     ['update-talvora/android/version-name', '1.0.0'],
     ['no/such/path', null],
     ['aiSupportConfig/baseConfig/maxOutputTokens', 500],

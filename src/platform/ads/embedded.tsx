@@ -13,6 +13,16 @@ export interface AdLogEntry {
 
 const log: AdLogEntry[] = [];
 
+/** How embedded full-screen ads answer a load: at once (default), with an error, or never. */
+export type EmbeddedLoadOutcome = 'loaded' | 'error' | 'never';
+
+let loadOutcome: EmbeddedLoadOutcome = 'loaded';
+
+/** Test hook: the outcome of every later load. */
+export function setEmbeddedLoadOutcome(outcome: EmbeddedLoadOutcome): void {
+  loadOutcome = outcome;
+}
+
 function record(entry: AdLogEntry): void {
   log.push(entry);
   if (log.length > 200) log.splice(0, log.length - 200);
@@ -55,8 +65,14 @@ function createFullScreen(kind: 'interstitial' | 'rewarded_interstitial', unitId
     },
     load() {
       record({ kind, action: 'load', unitId });
+      const outcome = loadOutcome;
+      if (outcome === 'never') return;
       // Answer on a later tick, as the SDK does, so callers' listeners are in place.
       setTimeout(() => {
+        if (outcome === 'error') {
+          hub.emit('error', new Error('No ad to show.'));
+          return;
+        }
         loaded = true;
         hub.emit('loaded');
       }, 0);
@@ -96,9 +112,11 @@ export const embeddedAds: AdsDriver = {
 };
 
 const styles = StyleSheet.create({
+  // The standard banner's own size, so boxes around it measure as they would with a real one.
   banner: {
     height: 50,
-    alignSelf: 'stretch',
+    width: 320,
+    maxWidth: '100%',
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1,
@@ -106,6 +124,6 @@ const styles = StyleSheet.create({
     borderColor: '#9AA5B1',
     backgroundColor: '#F1F4F8',
   },
-  tall: { height: 250 },
+  tall: { height: 250, width: 300 },
   label: { color: '#52606D', fontSize: 12 },
 });

@@ -2,13 +2,41 @@
 // Ads port: consent, SDK start, banners and full-screen ads by unit id.
 import { chooseDriver } from '@/platform/drivers';
 
+import { nativeAdsPlatform } from './platform';
 import type { AdRequestOptions, AdsDriver, BannerAdViewProps, ConsentResult, FullScreenAd } from './types';
 
 export * from './types';
-export { getAdLog, clearAdLog, type AdLogEntry } from './embedded';
+export {
+  getAdLog,
+  clearAdLog,
+  setEmbeddedLoadOutcome,
+  type AdLogEntry,
+  type EmbeddedLoadOutcome,
+} from './embedded';
+
+let override: AdsDriver | null = null;
+let platformOverride: AdsPlatform | null = null;
 
 function driver(): AdsDriver {
+  if (override) return override;
   return chooseDriver('ads', () => (require('./embedded') as typeof import('./embedded')).embeddedAds);
+}
+
+export type AdsPlatform = 'android' | 'ios';
+
+/** Test hook: another driver (null: back to the chosen one). */
+export function setAdsDriverForTesting(next: AdsDriver | null): void {
+  override = next;
+}
+
+/** Test hook: run as if on this system (null: the real one). */
+export function setAdsPlatformForTesting(next: AdsPlatform | null): void {
+  platformOverride = next;
+}
+
+/** The system whose unit ids and test-device entries apply. */
+export function adsPlatform(): AdsPlatform {
+  return platformOverride ?? nativeAdsPlatform();
 }
 
 const NON_PERSONALISED: AdRequestOptions = { requestNonPersonalizedAdsOnly: true };

@@ -1,6 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- drivers are required lazily, on first use */
 // Device port: identity, shape, locale, reachability, orientation, clipboard and links.
-import * as Application from 'expo-application';
 import * as Clipboard from 'expo-clipboard';
 import * as Device from 'expo-device';
 import * as Localization from 'expo-localization';
@@ -10,6 +9,7 @@ import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { reportPlatformError } from '@/platform/runtime';
 
+import { installedVersion } from './appVersion';
 import { platformUniqueId } from './uniqueId';
 
 export type DeviceType = 'Handset' | 'Tablet' | 'Tv' | 'Desktop' | 'unknown';
@@ -87,10 +87,10 @@ export const device = {
     return Device.brand ?? '';
   },
   getVersion(): string {
-    return Application.nativeApplicationVersion ?? '';
+    return installedVersion().version;
   },
   getBuildNumber(): string {
-    return Application.nativeBuildVersion ?? '';
+    return installedVersion().build;
   },
   getSystemName(): string {
     return Device.osName ?? Platform.OS;

@@ -33,6 +33,7 @@ jest.mock('@/ui/EmptyElephant', () => ({ EmptyElephant: mockMarker('WAITING') })
 jest.mock('@/ui/EmptyBox', () => ({ EmptyBox: mockMarker('EMPTY') }));
 jest.mock('@/ui/CIcon', () => ({ CIcon: () => null }));
 jest.mock('@/ads/AdBanner', () => () => null);
+jest.mock('@/ads/AdBannerOnModal', () => () => null);
 jest.mock('lottie-react-native', () => () => null);
 jest.mock('@/ui/animations/AppAnimations', () => ({ AppAnimations: { ANATOMY: 1 } }));
 
