@@ -22,6 +22,15 @@ const darkTheme = () =>
     JSON.stringify({ app: JSON.stringify({ isDark: true }), _persist: JSON.stringify({ version: 13 }) }),
   );
 
+const arabic = () =>
+  localStorage.setItem(
+    'primary',
+    JSON.stringify({
+      app: JSON.stringify({ language: 'ar', isLanguageChangedManually: true }),
+      _persist: JSON.stringify({ version: 13 }),
+    }),
+  );
+
 // Store links would leave this machine: note them instead.
 const catchOpenedLinks = () => {
   window.__openedLinks = [];
@@ -176,6 +185,23 @@ test('below the minimum version the prompt is forced: no Later', async () => {
     assert.equal(await prompt.getByTestId('upgradeApp_later').count(), 0);
     await page.waitForTimeout(800);
     await app.shot('prompt-dark');
+  } finally {
+    await app.finish();
+  }
+});
+
+test('the prompt reads in Arabic', async () => {
+  const app = await openApp('ads-upgrade-arabic');
+  const { page } = app;
+  try {
+    await page.addInitScript(arabic);
+    await page.goto(`${app.baseUrl}/?appVersion=0.9.5`);
+    const prompt = page.getByTestId('upgradeApp');
+    await prompt.waitFor({ timeout: 15000 });
+    await prompt.getByText('حول التحديث').waitFor({ timeout: 5000 });
+    await prompt.getByText('لاحقًا').waitFor();
+    await page.waitForTimeout(800);
+    await app.shot('prompt');
   } finally {
     await app.finish();
   }

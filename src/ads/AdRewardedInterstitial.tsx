@@ -1,6 +1,6 @@
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 
-import { ADS_CONFIG_ROOT, isActiveAdRecord, unitIdFor } from '@/ads/adRecords';
+import { ADS_CONFIG_ROOT, isUsableAdRecord, unitIdFor } from '@/ads/adRecords';
 import { pop } from '@/services/navigation';
 import { createRewardedInterstitial, type AdReward, type FullScreenAd } from '@/platform/ads';
 import { readConfig } from '@/platform/configStore';
@@ -77,7 +77,8 @@ const AdRewardedInterstitial = forwardRef<AdRewardedInterstitialHandle, AdReward
     const loadConfig = useCallback(async ({ configPath }: { configPath: string }) => {
       try {
         const value = await readConfig<unknown>(`${ADS_CONFIG_ROOT}${configPath}`);
-        if (!mounted.current || !isActiveAdRecord(value)) return;
+        // Without a unit id for this system the SDK would only fail to load.
+        if (!mounted.current || !isUsableAdRecord(value)) return;
         setAdRequest(createRewardedInterstitial(unitIdFor(value)));
       } catch {
         // no rewarded ad this time; the screen goes on without one
