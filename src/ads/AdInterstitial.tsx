@@ -13,14 +13,19 @@ import { analytics } from '@/platform/analytics';
 import { device } from '@/platform/device';
 import { appEvents } from '@/services/appEvents';
 
+export interface AdInterstitialProps {
+  /** Route name the counts and the record are kept under; the holding screen's own by default. */
+  routeName?: string;
+}
+
 /**
  * Counts entries into the screen that holds it and shows the route's interstitial when the learner
  * leaves after enough of them. Draws nothing.
  */
-export default function AdInterstitial(_props: Record<string, unknown>) {
+export default function AdInterstitial({ routeName }: AdInterstitialProps = {}) {
   const route = useContext(NavigationRouteContext);
   const navigation = useContext(NavigationContext);
-  const screenName = route?.name;
+  const screenName = routeName || route?.name;
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const { adRequest } = useAdInterstitial(screenName);
@@ -68,7 +73,9 @@ export default function AdInterstitial(_props: Record<string, unknown>) {
       const focused = navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
       // Only the counter of the screen (or tab) in view acts.
       if (focused !== screenName || !adRequest || showing.current) return;
-      const { screenCounts, config, lastTimeShowVideoAds } = store.getState().ads;
+      const ads = store.getState().ads;
+      if (!ads) return;
+      const { screenCounts, config, lastTimeShowVideoAds } = ads;
       const due = isInterstitialDue({
         count: screenCounts[screenName]?.count,
         record: config[screenName]?.interstitial,

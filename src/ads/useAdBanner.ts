@@ -36,7 +36,7 @@ export function useAdBanner(
   { enabled = true }: { enabled?: boolean } = {},
 ): { adsConfig: BannerAdConfig; canDisplay: boolean } {
   const [id, setId] = useState<string | null>(null);
-  const testDeviceIds = useAppSelector((state) => state.ads.testDeviceIds);
+  const testDeviceIds = useAppSelector((state) => state.ads?.testDeviceIds);
 
   useEffect(() => {
     let mounted = true;
