@@ -52,7 +52,7 @@ describe('app shell', () => {
 
     const firstScreens = [
       ['Quiz list', 'QuizList', 'quizList'],
-      ['Mispronounced Words', 'MispronouncedList'],
+      ['Mispronounced Words', 'MispronouncedList', 'mispronouncedList'],
       ['Oxford 3000 - 5000', 'OxfordWords'],
       ['AI Q & A', 'AISupport'],
       ['Word stress', 'WordStressList', 'wordStressList'],

@@ -19,6 +19,8 @@ export const ACCESSIBILITY_LABELS = {
   HINT: 'Use a hint',
   BRITISH_ENGLISH: 'British English',
   AMERICAN_ENGLISH: 'American English',
+  PREVIOUS: 'Previous',
+  NEXT: 'Next',
 } as const;
 
 export const ACCESSIBILITY_NAMESPACE = 'a11y';

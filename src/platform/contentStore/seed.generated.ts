@@ -5,6 +5,7 @@ export const seedFiles: Record<string, unknown> = {
   hard: require('../../../sample-content/firestore/hard.json'),
   'i18n-pronunciation': require('../../../sample-content/firestore/i18n-pronunciation.json'),
   medium: require('../../../sample-content/firestore/medium.json'),
+  'pronounciation-misspronounced-words': require('../../../sample-content/firestore/pronounciation-misspronounced-words.json'),
   'pronunciation-anatomy': require('../../../sample-content/firestore/pronunciation-anatomy.json'),
   'pronunciation-config': require('../../../sample-content/firestore/pronunciation-config.json'),
   'pronunciation-helper': require('../../../sample-content/firestore/pronunciation-helper.json'),
