@@ -56,7 +56,7 @@ describe('app shell', () => {
       ['Oxford 3000 - 5000', 'OxfordWords'],
       ['AI Q & A', 'AISupport'],
       ['Word stress', 'WordStressList', 'wordStressList'],
-      ['Theme settings', 'ThemeSetting'],
+      ['Theme settings', 'ThemeSetting', 'theme-setting-screen'],
     ];
     // A built screen names itself; the others still show their placeholder.
     for (const [label, screen, testId = `placeholder-${screen}`] of firstScreens) {

@@ -6,7 +6,7 @@ export interface BackgroundSetting {
   /** Unset counts as on everywhere. */
   isBackgroundActive?: boolean;
   isEffectOn?: boolean;
-  /** Strength of the tinted cover, 0 to 1; the drawing takes 0.3 when unset. */
+  /** Strength of the tinted cover, 0 to 1; `DEFAULT_BACKGROUND_OPACITY` when unset. */
   opacity?: number;
   background?: BackgroundItem;
   /** For a tablet in landscape; `background` applies when unset. */

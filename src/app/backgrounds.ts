@@ -32,6 +32,9 @@ export const SHAPE_KEYS: readonly ShapeKey[] = ['portrait', 'portrait-tablet', '
 export const DEFAULT_PARTICLE_COUNTS: readonly number[] = [7, 5];
 export const DEFAULT_PARTICLE_TIMERS: readonly number[] = [7000, 9000];
 
+/** The cover value used while the learner has stored none: the slider and the cover both show it. */
+export const DEFAULT_BACKGROUND_OPACITY = 0.3;
+
 const SEASON_LOOKS: Record<Season, { icons: string[]; localizedName: Record<string, string> }> = {
   spring: {
     icons: ['\u{1F338}', '\u{1F49A}', '\u{1F33C}'],

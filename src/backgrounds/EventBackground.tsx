@@ -1,34 +1,42 @@
-import { StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
-import { useAppTheme } from '@/ui/theme';
+import { Suspense, type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAppSelector } from '@/app/store';
-import { isBackgroundActiveSelector } from '@/app/selectors';
+import { useAppSelector } from '@/app/hooks';
+import BackgroundGradient from '@/backgrounds/BackgroundGradient';
+import BackgroundImage from '@/backgrounds/BackgroundImage';
+import LayerBoundary from '@/backgrounds/LayerBoundary';
+import { LazyBackgroundParticles } from '@/backgrounds/lazyParticles';
+import { useScreenSize } from '@/backgrounds/useScreenSize';
 
-// Background layer around the navigator and overlays. The picture, gradient and particle layers
-// arrive with the appearance feature; until then the theme's colour fills in.
+/** Gradient, picture with its cover, and falling icons, beneath the app drawn as children. */
 export default function EventBackground({
   style,
   children,
 }: {
   style?: StyleProp<ViewStyle>;
-  children?: React.ReactNode;
+  children?: ReactNode;
 }) {
-  const { width, height } = useWindowDimensions();
-  const theme = useAppTheme();
-  const active = useAppSelector(isBackgroundActiveSelector);
+  const { width, height } = useScreenSize();
+  // A change of the setting retries a layer that failed.
+  const settingKey = useAppSelector((s) => JSON.stringify(s.app.backgroundSetting ?? null));
   return (
-    <View
-      style={[
-        styles.layer,
-        { width, height, backgroundColor: active ? theme.colors.background : undefined },
-        style,
-      ]}
-    >
+    <View testID="event-background" style={[styles.layer, { width, height }, style]}>
+      <LayerBoundary resetKey={settingKey}>
+        <BackgroundGradient />
+      </LayerBoundary>
+      <LayerBoundary resetKey={settingKey}>
+        <BackgroundImage />
+      </LayerBoundary>
+      <LayerBoundary resetKey={settingKey}>
+        <Suspense fallback={null}>
+          <LazyBackgroundParticles />
+        </Suspense>
+      </LayerBoundary>
       {children}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { position: 'absolute', top: 0, left: 0 },
+  layer: { position: 'absolute', top: 0, left: 0, overflow: 'hidden' },
 });

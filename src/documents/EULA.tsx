@@ -1,6 +1,9 @@
-import ScreenPlaceholder from '@/navigation/ScreenPlaceholder';
+import { LegalDocumentView } from '@/documents/LegalDocumentView';
+import { eulaDocument } from '@/documents/eulaDocument';
 
-// Placeholder until this screen's feature lands.
+const LAYOUT = { grouped: false, mailFullWidth: false };
+
+/** Drawn in the documents sheet and as its own stack screen; it takes no inputs. */
 export default function EULA() {
-  return <ScreenPlaceholder title="EULA" />;
+  return <LegalDocumentView document={eulaDocument} layout={LAYOUT} testID="document-eulaDocument" />;
 }

@@ -1,6 +1,9 @@
-import ScreenPlaceholder from '@/navigation/ScreenPlaceholder';
+import { LegalDocumentView } from '@/documents/LegalDocumentView';
+import { privacyDocument } from '@/documents/privacyDocument';
 
-// Placeholder until this screen's feature lands.
+const LAYOUT = { grouped: true, mailFullWidth: true };
+
+/** Drawn in the documents sheet and as its own stack screen; it takes no inputs. */
 export default function PrivacyPolicy() {
-  return <ScreenPlaceholder title="PrivacyPolicy" />;
+  return <LegalDocumentView document={privacyDocument} layout={LAYOUT} testID="document-privacyDocument" />;
 }

@@ -1,6 +1,9 @@
-import ScreenPlaceholder from '@/navigation/ScreenPlaceholder';
+import { LegalDocumentView } from '@/documents/LegalDocumentView';
+import { termsDocument } from '@/documents/termsDocument';
 
-// Placeholder until this screen's feature lands.
+const LAYOUT = { grouped: false, mailFullWidth: false };
+
+/** Drawn in the documents sheet and as its own stack screen; it takes no inputs. */
 export default function TermsOfUse() {
-  return <ScreenPlaceholder title="TermsOfUse" />;
+  return <LegalDocumentView document={termsDocument} layout={LAYOUT} testID="document-termsDocument" />;
 }

@@ -28,14 +28,21 @@ export function openableUrl(url: unknown): string | null {
   return scheme && OPENED_SCHEMES.has(scheme) ? cleaned : null;
 }
 
-/** Opens an address in whatever app handles it, or tells the learner that none does. */
-export async function openUrl(url: string): Promise<void> {
-  const address = openableUrl(url);
-  const supported = address !== null && (await device.canOpenURL(address));
-  if (supported) {
-    await device.openURL(address);
-  } else {
-    showSystemAlert(`Don't know how to open this URL: ${url}`);
+/**
+ * Opens an address in whatever app handles it, or tells the learner that none does. With `quiet`
+ * an address that nothing opens, or a failure while asking or opening, does nothing.
+ */
+export async function openUrl(url: string, { quiet = false }: { quiet?: boolean } = {}): Promise<void> {
+  try {
+    const address = openableUrl(url);
+    const supported = address !== null && (await device.canOpenURL(address));
+    if (supported) {
+      await device.openURL(address);
+    } else if (!quiet) {
+      showSystemAlert(`Don't know how to open this URL: ${url}`);
+    }
+  } catch (error) {
+    if (!quiet) throw error;
   }
 }
 

@@ -63,3 +63,8 @@ export function scaleLightness(color: string, factor: number): string {
   };
   return toRgba({ r: hue(h + 1 / 3) * 255, g: hue(h) * 255, b: hue(h - 1 / 3) * 255, a: c.a });
 }
+
+/** A card over the background picture: the list-item colour at alpha 0.8, 20 % darker (dark) or lighter. */
+export function translucentCardColor(listItem: string, dark: boolean): string {
+  return scaleLightness(withAlpha(listItem, 0.8), dark ? 0.8 : 1.2);
+}

@@ -24,3 +24,14 @@ export function moderateScale(size: number, factor: number = MODERATE_FACTOR): n
 }
 
 export const scale = linearScale;
+
+/** Design height that vertical sizes were drawn for. */
+export const REFERENCE_HEIGHT = 812;
+
+/** `size` moved part of the way towards its value scaled by the screen's longer side. */
+export function moderateVerticalScale(size: number, factor: number = MODERATE_FACTOR): number {
+  const { width, height } = Dimensions.get('window');
+  const longer = Math.max(width, height);
+  const ratio = Number.isFinite(longer) && longer > 0 ? longer / REFERENCE_HEIGHT : 1;
+  return size + (size * ratio - size) * factor;
+}
