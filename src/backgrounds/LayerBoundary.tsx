@@ -1,5 +1,7 @@
 import { Component, type ReactNode } from 'react';
 
+import { retryFailedLoads } from '@/services/lazyLoad';
+
 type Props = { children?: ReactNode; resetKey?: string };
 type State = { failedKey: string | undefined | null };
 
@@ -20,6 +22,8 @@ export default class LayerBoundary extends Component<Props, State> {
 
   componentDidUpdate(prev: Props) {
     if (this.state.failedKey !== null && prev.resetKey !== this.props.resetKey) {
+      // A layer whose code failed to load is fetched again too.
+      retryFailedLoads();
       this.setState({ failedKey: null });
     }
   }

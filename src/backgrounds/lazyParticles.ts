@@ -1,4 +1,7 @@
-import { lazy } from 'react';
+import { retryableLazy } from '@/services/lazyLoad';
 
 // The falling icons load after the layer itself, so the navigator never waits for them.
-export const LazyBackgroundParticles = lazy(() => import('@/backgrounds/BackgroundParticles'));
+export const { component: LazyBackgroundParticles } = retryableLazy(
+  () => import('@/backgrounds/BackgroundParticles'),
+  'BackgroundParticles',
+);

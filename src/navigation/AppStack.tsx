@@ -24,6 +24,7 @@ import {
   WordStressButton,
   WrongRightButton,
 } from '@/navigation/drawerIcons';
+import { coreBundle } from '@/navigation/registry';
 import { RouteNames } from '@/navigation/routeNames';
 import AISupportStack from '@/navigation/stacks/AISupportStack';
 import MainStack from '@/navigation/stacks/MainStack';
@@ -33,8 +34,6 @@ import QuizStack from '@/navigation/stacks/QuizStack';
 import { screenLayout } from '@/navigation/stacks/ScreenSuspense';
 import WordStressStack from '@/navigation/stacks/WordStressStack';
 import { isTabletDevice } from '@/services/device';
-import Setting from '@/settings/Setting';
-import ThemeSetting from '@/settings/ThemeSetting';
 import { AppFonts } from '@/ui/fonts';
 import { moderateScale, scale } from '@/ui/scale';
 import { useAppTheme, type AppTheme } from '@/ui/theme';
@@ -147,12 +146,12 @@ export default function AppStack() {
       />
       <Drawer.Screen
         name={RouteNames.Settings}
-        component={Setting}
+        component={coreBundle.screens.Settings}
         options={{ title: t('nav:SETTING'), drawerLabel: t('nav:SETTING'), drawerIcon: DrawerSettingButton }}
       />
       <Drawer.Screen
         name={RouteNames.THEMES}
-        component={ThemeSetting}
+        component={coreBundle.screens.THEME_SETTINGS}
         options={{
           title: t('nav:THEME_SETTINGS'),
           drawerLabel: t('nav:THEME_SETTINGS'),

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { showTip } from '@/navigation/navigationService';
+import { showTip } from '@/services/navigation';
 import { device } from '@/platform/device';
 import { getAppAnonymousId } from '@/services/links';
 import SettingRow from '@/settings/SettingRow';
@@ -10,11 +10,11 @@ import { CIcon } from '@/ui/CIcon';
 import { useModal, type ModalId } from '@/ui/modal';
 import { useAppTheme } from '@/ui/theme';
 
-const DOCUMENT_ROWS: { label: string; sheet: ModalId; testID: string }[] = [
+const DOCUMENT_ROWS = [
   { label: 'setting:TERM_OF_USE', sheet: 'TERMS_OF_USE', testID: 'setting-terms' },
   { label: 'setting:PRIVACY_POLICY', sheet: 'PRIVACY_POLICY', testID: 'setting-privacy' },
   { label: 'setting:EULA', sheet: 'EULA', testID: 'setting-eula' },
-];
+] as const satisfies readonly { label: string; sheet: ModalId; testID: string }[];
 
 /** Copies the device id (the test-device key) for whoever sets up ad testing; not announced anywhere. */
 export async function handleLongPress(): Promise<void> {

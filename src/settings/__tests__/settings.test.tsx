@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import appReducer, { changeBackgroundSetting, setAppLanguage, type BackgroundSetting } from '@/app/appSlice';
 import { languagesSlice } from '@/i18n/languagesSlice';
 import type { LanguageEntry } from '@/i18n/languages';
-import { showTip } from '@/navigation/navigationService';
+import { showTip } from '@/services/navigation';
 import { analytics } from '@/platform/analytics';
 import { device } from '@/platform/device';
 import { getAppAnonymousId } from '@/services/links';
@@ -21,7 +21,7 @@ jest.mock('@/platform/analytics', () => ({
   analytics: { logEvent: jest.fn(async () => undefined) },
   performance: { startScreenTrace: jest.fn(async () => ({ stop: async () => undefined })) },
 }));
-jest.mock('@/navigation/navigationService', () => ({
+jest.mock('@/services/navigation', () => ({
   showTip: jest.fn(),
   navigationRef: { isReady: () => false },
 }));
