@@ -26,6 +26,14 @@ describe('app shell', () => {
     assert.match(page.url(), /\/pronunciations(\/|$)|\/$/);
     await menuButton(page).click();
     await page.waitForTimeout(600);
+    // The entry list starts 50 (moderately scaled: 52.5 at this width) below the panel; the entry's own
+    // margin and padding (4 and 8, scaled) come on top. The library's default would put it near 17.
+    const first = page
+      .locator('[role="link"]:visible, [role="button"]:visible')
+      .filter({ has: page.getByText('Pronunciation', { exact: true }) })
+      .first();
+    const top = (await first.boundingBox()).y;
+    assert.ok(top > 60 && top < 70, `first drawer entry at ${top}`);
     const texts = await page.locator('[role="link"]:visible, [role="button"]:visible').allInnerTexts();
     const lines = texts.map(
       (t) =>

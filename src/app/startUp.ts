@@ -187,7 +187,7 @@ export const addFcmToken = createAsyncThunk<void, void, ThunkConfig>(
         platform,
         isTablet: isTabletDevice(),
         deviceName: deviceName ?? '',
-        deviceNameOption: device.getModel() ?? '',
+        deviceNameOption: device.getDeviceId() ?? '',
         version: device.getVersion() ?? '',
         buildNumber: device.getBuildNumber() ?? '',
         language,

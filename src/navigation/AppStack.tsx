@@ -52,7 +52,6 @@ function drawerOptions(theme: AppTheme, backgroundActive: boolean): DrawerNaviga
       width: moderateScale(300),
       backgroundColor: scaleLightness(withAlpha(colors.listItem, 0.86), dark ? 0.8 : 1.2),
     },
-    drawerContentContainerStyle: { paddingTop: moderateScale(50) },
     drawerItemStyle: {
       borderRadius: 10,
       paddingVertical: moderateScale(8),
@@ -88,7 +87,12 @@ function drawerOptions(theme: AppTheme, backgroundActive: boolean): DrawerNaviga
 function DrawerContent(props: DrawerContentComponentProps & { contentBackground: string }) {
   const { contentBackground, ...rest } = props;
   return (
-    <DrawerContentScrollView {...rest} style={{ backgroundColor: contentBackground }}>
+    <DrawerContentScrollView
+      {...rest}
+      style={{ backgroundColor: contentBackground }}
+      // The entries start 50 (moderately scaled) below the panel top, not at the library's own padding.
+      contentContainerStyle={styles.entries}
+    >
       <DrawerItemList {...rest} />
     </DrawerContentScrollView>
   );
@@ -161,3 +165,7 @@ export default function AppStack() {
     </Drawer.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  entries: { paddingTop: moderateScale(50) },
+});
