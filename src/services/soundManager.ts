@@ -113,9 +113,8 @@ function sendStatus(request: SoundRequest, playing: boolean): void {
 function logPlayError(url: string, request: SoundRequest, error: unknown): void {
   if (__DEV__) console.warn('PLAY_SOUND_ERROR', url, error);
   try {
-    // analytics parameters are flat values, so the request record travels as its JSON text
     void Promise.resolve(
-      analytics.logEvent('PLAY_SOUND_ERROR', { url, options: JSON.stringify(request) }),
+      analytics.logEvent('PLAY_SOUND_ERROR', { url, options: { ...request } }),
     ).catch(() => undefined);
   } catch {
     // logging must never turn a failed sound into a crash
@@ -192,13 +191,17 @@ class SoundManagerService {
     }
   }
 
-  /** Stops the request's sound and announces its end; another request's sound keeps playing. */
+  /**
+   * Stops the player and announces the request's end. When another request is the one playing, that
+   * sound stops too and its listeners hear so, instead of a player left running.
+   */
   async stopSound(request: SoundRequest): Promise<void> {
     try {
       const shared = this.audioRecorderPlayer;
       const uri = this.prepareSound(request);
       const current = shared.current;
-      if (!current || current.uri === uri) shared.release(current, true);
+      shared.release(current, true);
+      if (current && current.uri !== uri) sendStatus(current.request, false);
       sendStatus(request, false);
     } catch {
       // a player that cannot stop has nothing to announce

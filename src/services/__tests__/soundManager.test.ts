@@ -163,7 +163,9 @@ describe('SoundManager.playSound', () => {
     await expect(SoundManager.playSound(request)).resolves.toBeUndefined();
 
     const url = `${MEDIA}/practice/pronunciations/sounds/female/en-gb/missing.mp3`;
-    expect(logEvent).toHaveBeenCalledWith('PLAY_SOUND_ERROR', { url, options: JSON.stringify(request) });
+    expect(logEvent).toHaveBeenCalledWith('PLAY_SOUND_ERROR', { url, options: request });
+    const [, params] = logEvent.mock.calls.at(-1)!;
+    expect(typeof (params as { options: unknown }).options).toBe('object');
     expect(mockPlayer.play).not.toHaveBeenCalled();
     expect(events).toEqual([{ playing: false, section: 'practice-pronunciation', fileKey: 'missing' }]);
   });
@@ -269,17 +271,18 @@ describe('SoundManager.stopSound', () => {
     expect(events).toEqual([{ playing: false, section: 'practice-pronunciation', fileKey: 'cat' }]);
   });
 
-  it("leaves another request's sound playing", async () => {
+  it("stops the player when another request's sound is the one playing, and announces both ends", async () => {
     await SoundManager.playSound(practice('cat'));
     mockPlayer.pause.mockClear();
     await SoundManager.stopSound({ uri: 'file:///rec.aac' });
-    expect(mockPlayer.pause).not.toHaveBeenCalled();
+    expect(mockPlayer.pause).toHaveBeenCalled();
+    expect(mockPlayer.listeners.size).toBe(0);
     mockPlayer.report({ currentTime: 1.2, didJustFinish: true });
     await flush();
     expect(events).toEqual([
       { playing: true, section: 'practice-pronunciation', fileKey: 'cat' },
-      { playing: false, uri: 'file:///rec.aac' },
       { playing: false, section: 'practice-pronunciation', fileKey: 'cat' },
+      { playing: false, uri: 'file:///rec.aac' },
     ]);
   });
 
