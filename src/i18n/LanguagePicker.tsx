@@ -7,8 +7,7 @@ import type { ListRenderItemInfo } from 'react-native';
 import { setAppLanguage } from '@/app/appSlice';
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { deviceLanguages } from '@/i18n';
-import { sortLanguageEntries } from '@/i18n/languages';
-import type { LanguageEntry } from '@/i18n/languages';
+import { languageName, sortLanguageEntries, type LanguageEntry } from '@/i18n/languages';
 import { analytics } from '@/platform/analytics';
 import { CFlag } from '@/ui/CFlag';
 import { CText } from '@/ui/CText';
@@ -31,7 +30,7 @@ type CardProps = {
 const LanguageCard = memo(function LanguageCard({ entry, language, columns, onSelect }: CardProps) {
   const { colors } = useAppTheme();
   const isCurrent = entry.code === language;
-  const name = entry[language];
+  const name = languageName(entry, language);
   return (
     <TouchableOpacity
       testID={`language-card-${entry.code}`}
@@ -50,7 +49,7 @@ const LanguageCard = memo(function LanguageCard({ entry, language, columns, onSe
         <CFlag language={entry.code} style={styles.flag} />
       </View>
       <CText type="regular14" center numberOfLines={1} color={isCurrent ? colors.primary : undefined}>
-        {typeof name === 'string' ? name : ''}
+        {name}
       </CText>
     </TouchableOpacity>
   );

@@ -10,6 +10,13 @@ export type LanguageEntry = {
   [field: string]: unknown;
 };
 
+const text = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
+
+/** A language's name in the interface language; English where the entry lacks it, never a blank card. */
+export function languageName(entry: LanguageEntry, language: string): string {
+  return text(entry[language]) ?? text(entry.en) ?? entry.code;
+}
+
 /** The codes under which every built-in entry carries its name, in this order. */
 export const NAME_CODES = [
   'en',

@@ -92,10 +92,10 @@ describe('AppLanguage', () => {
     expect(other).toMatchObject({ borderColor: '#E5E5E5', borderWidth: 1 });
   });
 
-  it('shows empty labels but still the flags for a language the entries do not name', () => {
+  it('shows the English names, and the flags, for a language the entries do not name', () => {
     mockState.app.language = 'he';
     render(<AppLanguage onClose={jest.fn()} />);
-    expect(labelOf('en').props.children).toBe('');
+    expect(labelOf('en').props.children).toBe('English');
     expect(screen.getByText('flag:ar')).toBeTruthy();
     // No entry has "he": nothing is marked.
     const marked = screen

@@ -5,6 +5,7 @@ import {
   allLanguages,
   asianLanguages,
   europeanLanguages,
+  languageName,
   middleEasternAfricanLanguages,
   sortLanguageEntries,
   southAsianLanguages,
@@ -242,5 +243,28 @@ describe('languages slice', () => {
     answerOld(remote({ code: 'fr' }));
     await older;
     expect(codes(store.getState().languages.data)).toEqual(['en', 'de']);
+  });
+});
+
+describe('language names', () => {
+  it.each([
+    [{ code: 'de', en: 'German', fr: 'Allemand' }, 'fr', 'Allemand'],
+    [{ code: 'de', en: 'German', fr: '' }, 'fr', 'German'],
+    [{ code: 'de', en: 'German' }, 'he', 'German'],
+    [{ code: 'de' }, 'he', 'de'],
+  ])('%j in %s is %s', (entry, language, name) => {
+    expect(languageName(entry, language)).toBe(name);
+  });
+
+  it('every sample entry is named in every listed language', () => {
+    const docs = Object.values(require('../../../sample-content/firestore/pronunciation-languages.json')) as {
+      code: string;
+      [k: string]: unknown;
+    }[];
+    const codes = docs.map((d) => d.code);
+    const blanks = docs.flatMap((d) =>
+      codes.filter((c) => typeof d[c] !== 'string' || d[c] === '').map((c) => `${d.code} in ${c}`),
+    );
+    expect(blanks).toEqual([]);
   });
 });
