@@ -49,6 +49,8 @@ test('a lesson chunk answering 500 shows the error state, and retry loads it onc
     await error.getByRole('button', { name: 'Try again' }).click();
     await page.getByTestId('placeholder-PronunciationDetail').last().waitFor({ timeout: 10000 });
     assert.equal(await page.locator('[data-testid="screen-error"]:visible').count(), 0);
+    // The lesson record travels in the navigation state, not as "?data=[object Object]".
+    assert.doesNotMatch(decodeURIComponent(page.url()), /object Object|\?data=/);
     await page.goBack();
     await menuButton(page).waitFor({ timeout: 10000 });
   } finally {

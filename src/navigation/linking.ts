@@ -1,4 +1,8 @@
-import type { LinkingOptions, PathConfigMap } from '@react-navigation/native';
+import {
+  getPathFromState as defaultPathFromState,
+  type LinkingOptions,
+  type PathConfigMap,
+} from '@react-navigation/native';
 import { Linking } from 'react-native';
 
 import { settings } from '@/platform/settings';
@@ -93,9 +97,43 @@ export function matchLink(
   return null;
 }
 
+type StateLike = { routes: { params?: object; state?: StateLike; [k: string]: unknown }[]; [k: string]: unknown };
+
+const isPlain = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null;
+
+/**
+ * Route parameters as they may appear in an address: texts, numbers and flags. Records (a lesson under
+ * `data`) stay in the navigation state and out of the address, where they would read "[object Object]";
+ * a record's own `id` stands in for a missing `id` parameter so the address still names the lesson.
+ */
+export function addressParams(params: object | undefined): Record<string, string | number | boolean> | undefined {
+  if (!params) return params;
+  const out: Record<string, string | number | boolean> = {};
+  for (const [key, value] of Object.entries(params)) {
+    if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') out[key] = value;
+  }
+  const data = (params as { data?: unknown }).data;
+  if (out.id === undefined && isPlain(data) && typeof data.id === 'string' && data.id !== '') out.id = data.id;
+  return out;
+}
+
+function withAddressParams(state: StateLike): StateLike {
+  return {
+    ...state,
+    routes: state.routes.map((route) => ({
+      ...route,
+      params: addressParams(route.params),
+      ...(route.state ? { state: withAddressParams(route.state) } : {}),
+    })),
+  };
+}
+
 export const linkingConfig: LinkingOptions<Record<string, object | undefined>> = {
   prefixes: linkPrefixes(),
   config: { screens: buildScreensConfig() },
+  getPathFromState(state, options) {
+    return defaultPathFromState(withAddressParams(state as unknown as StateLike) as never, options);
+  },
   // A link that starts the app is not followed: the app opens on its first route.
   async getInitialURL() {
     return null;

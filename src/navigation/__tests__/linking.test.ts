@@ -48,3 +48,27 @@ describe('deep links', () => {
     await expect(linkingConfig.getInitialURL?.()).resolves.toBeNull();
   });
 });
+
+describe('web addresses of routes', () => {
+  const lessonState = (params: object) => ({
+    routes: [
+      {
+        name: 'Main',
+        state: { routes: [{ name: 'PRONUNCIATIONS' }, { name: 'PRONUNCIATION_DETAIL', params }], index: 1 },
+      },
+    ],
+    index: 0,
+  });
+  const pathOf = (params: object) =>
+    linkingConfig.getPathFromState!(lessonState(params) as never, linkingConfig.config as never);
+
+  it.each([
+    [{ data: { id: 'ae', name: 'ae', display: 'æ' } }, '/pronunciation/ae'],
+    [{ id: 'th', data: { id: 'ae' } }, '/pronunciation/th'],
+    [{ id: 'ae', from: 'push', count: 2 }, '/pronunciation/ae?from=push&count=2'],
+  ])('keeps route records out of the address: %j', (params, path) => {
+    const address = pathOf(params);
+    expect(address).toBe(path);
+    expect(address).not.toContain('object');
+  });
+});
