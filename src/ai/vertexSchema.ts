@@ -1,6 +1,7 @@
 // Response schemas: the stored, JSON-Schema-like nodes of the remote configuration, the form the AI
 // client takes, and the check an answer must pass before anyone stores it.
 import { Schema, type ResponseSchema } from '@/platform/ai';
+import { isRecord } from '@/services/isRecord';
 
 export type AISchemaType = 'string' | 'number' | 'boolean' | 'array' | 'object';
 
@@ -34,10 +35,6 @@ export interface VertexSchema {
 const SCALARS = new Set(['string', 'number', 'boolean']);
 /** Fields that gain a translation next to them when a second language is asked for. */
 const TRANSLATED_FIELDS = ['word', 'definition', 'example'] as const;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function carryOptions(node: AISchemaNode, out: VertexSchema): VertexSchema {
   out.nullable = node.nullable === true;

@@ -7,6 +7,7 @@ import {
   type PersistConfig,
   type PersistedState,
 } from 'redux-persist';
+import { isRecord } from '@/services/isRecord';
 
 export const PERSIST_KEY = 'primary';
 export const PERSIST_VERSION = 13;
@@ -38,10 +39,6 @@ function withoutTransient(value: unknown, key: string | number | symbol): unknow
 const transientFields = createTransform(withoutTransient, withoutTransient, {
   whitelist: Object.keys(TRANSIENT_FIELDS),
 });
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function hasOnOffValue(setting: unknown): boolean {
   return isRecord(setting) && typeof setting.isBackgroundActive === 'boolean';

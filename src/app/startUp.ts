@@ -18,6 +18,7 @@ import { requestPermission } from '@/platform/permissions';
 import { settings } from '@/platform/settings';
 import { isTabletDevice } from '@/services/device';
 import { getAppAnonymousId } from '@/services/links';
+import { isRecord } from '@/services/isRecord';
 
 const FALLBACK_LANGUAGE = 'en';
 /** Delay before a language chosen by device is applied. */
@@ -203,9 +204,7 @@ export const addFcmToken = createAsyncThunk<void, void, ThunkConfig>(
   },
 );
 
-function isRecordValue(value: unknown): value is TestDeviceIds {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+const isRecordValue = (value: unknown): value is TestDeviceIds => isRecord(value);
 
 /** Reads "testDeviceIds" once and keeps it whole in the ads slice. */
 export const fetchTestDeviceIds = createAsyncThunk<

@@ -9,6 +9,7 @@ import type { RemoteBundle } from '@/i18n/catalogues/types';
 import { ensurePluralRules } from '@/i18n/pluralRules';
 import { doc, getDoc, isSafeDocumentId } from '@/platform/contentStore';
 import { device } from '@/platform/device';
+import { isRecord } from '@/services/isRecord';
 
 export const FALLBACK_LANGUAGE = 'en';
 export const REMOTE_CATALOGUE_COLLECTION = 'i18n-pronunciation';
@@ -94,16 +95,12 @@ export function setLanguage(language: string, supported?: readonly string[]): vo
 
 export type RemoteLanguage = { data?: RemoteBundle; languageCode?: string };
 
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** Keeps only namespaces that are maps and, inside them, only texts: anything else would break lookups. */
 export function sanitizeRemoteBundle(fields: unknown): RemoteBundle {
   const out: RemoteBundle = {};
-  if (!isPlainObject(fields)) return out;
+  if (!isRecord(fields)) return out;
   for (const [ns, texts] of Object.entries(fields)) {
-    if (!isPlainObject(texts)) continue;
+    if (!isRecord(texts)) continue;
     const kept: Record<string, string> = {};
     for (const [key, text] of Object.entries(texts)) if (typeof text === 'string') kept[key] = text;
     if (Object.keys(kept).length > 0) out[ns] = kept;

@@ -7,6 +7,7 @@ import { Linking } from 'react-native';
 
 import { settings } from '@/platform/settings';
 import { RouteNames, type RouteName } from '@/navigation/routeNames';
+import { isRecord } from '@/services/isRecord';
 
 export const LINK_SCHEME = 'morquin://';
 
@@ -97,23 +98,28 @@ export function matchLink(
   return null;
 }
 
-type StateLike = { routes: { params?: object; state?: StateLike; [k: string]: unknown }[]; [k: string]: unknown };
-
-const isPlain = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null;
+type StateLike = {
+  routes: { params?: object; state?: StateLike; [k: string]: unknown }[];
+  [k: string]: unknown;
+};
 
 /**
  * Route parameters as they may appear in an address: texts, numbers and flags. Records (a lesson under
  * `data`) stay in the navigation state and out of the address, where they would read "[object Object]";
  * a record's own `id` stands in for a missing `id` parameter so the address still names the lesson.
  */
-export function addressParams(params: object | undefined): Record<string, string | number | boolean> | undefined {
+export function addressParams(
+  params: object | undefined,
+): Record<string, string | number | boolean> | undefined {
   if (!params) return params;
   const out: Record<string, string | number | boolean> = {};
   for (const [key, value] of Object.entries(params)) {
-    if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') out[key] = value;
+    if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean')
+      out[key] = value;
   }
   const data = (params as { data?: unknown }).data;
-  if (out.id === undefined && isPlain(data) && typeof data.id === 'string' && data.id !== '') out.id = data.id;
+  if (out.id === undefined && isRecord(data) && typeof data.id === 'string' && data.id !== '')
+    out.id = data.id;
   return out;
 }
 

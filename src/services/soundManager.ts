@@ -113,9 +113,9 @@ function sendStatus(request: SoundRequest, playing: boolean): void {
 function logPlayError(url: string, request: SoundRequest, error: unknown): void {
   if (__DEV__) console.warn('PLAY_SOUND_ERROR', url, error);
   try {
-    void Promise.resolve(
-      analytics.logEvent('PLAY_SOUND_ERROR', { url, options: { ...request } }),
-    ).catch(() => undefined);
+    void Promise.resolve(analytics.logEvent('PLAY_SOUND_ERROR', { url, options: { ...request } })).catch(
+      () => undefined,
+    );
   } catch {
     // logging must never turn a failed sound into a crash
   }

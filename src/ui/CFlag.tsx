@@ -3,12 +3,12 @@ import { Image, type ImageSourcePropType, type ImageStyle, type StyleProp } from
 
 import { useAppSelector } from '@/app/hooks';
 import type { LanguageEntry } from '@/i18n/languages';
+import { isRightToLeft } from '@/i18n/rightToLeft';
 import { getResUrl } from '@/services/resourceUrl';
 import { FastImageIndicator } from '@/ui/FastImageIndicator';
 import { getAppImage } from '@/ui/images';
 import { moderateScale } from '@/ui/scale';
 
-const RTL_FLAG_LANGUAGES = new Set(['ar', 'ur']);
 const NO_ENTRIES: LanguageEntry[] = [];
 
 export type FlagChoice =
@@ -51,7 +51,7 @@ function CFlagView({ language, style, size = 24 }: CFlagProps) {
   const side = moderateScale(size);
   const flagStyle: StyleProp<ImageStyle> = [
     { resizeMode: 'contain', width: side, height: side },
-    code && RTL_FLAG_LANGUAGES.has(code) ? { marginLeft: moderateScale(8) } : null,
+    isRightToLeft(code) ? { marginLeft: moderateScale(8) } : null,
     style,
   ];
 

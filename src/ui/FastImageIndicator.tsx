@@ -28,14 +28,14 @@ const isBuiltIn = (s: Source): boolean =>
   typeof s === 'number' ||
   (s != null && typeof s === 'object' && ('testUri' in s || '__packager_asset' in s));
 
-const isRecord = (s: Source): s is ImageSource =>
+const isImageSource = (s: Source): s is ImageSource =>
   s != null &&
   typeof s === 'object' &&
   !Array.isArray(s) &&
   !isBuiltIn(s) &&
   !('__expo_shared_object_id__' in s);
 
-const addressOf = (s: Source): string | undefined => (isRecord(s) ? s.uri || undefined : undefined);
+const addressOf = (s: Source): string | undefined => (isImageSource(s) ? s.uri || undefined : undefined);
 
 /** Two addresses count as the same picture when they agree up to their first "png". */
 export function sameAddress(a: string, b: string): boolean {
@@ -48,7 +48,7 @@ export function sameAddress(a: string, b: string): boolean {
 
 /** Whether a new `source` replaces the shown one (the swap rule, applied while online). */
 export function shouldSwapSource(shown: Source, next: Source): boolean {
-  if (shown == null || !isRecord(shown) || Object.keys(shown).length === 0) return false;
+  if (shown == null || !isImageSource(shown) || Object.keys(shown).length === 0) return false;
   const shownUri = addressOf(shown);
   const nextUri = addressOf(next);
   if (shownUri && nextUri && sameAddress(shownUri, nextUri)) return false;
@@ -113,7 +113,7 @@ function FastImageIndicatorView({
   const fallback = defaultSource ?? AppImages.EMPTY;
 
   const imageSource = useMemo<Source>(() => {
-    if (isRecord(shown)) {
+    if (isImageSource(shown)) {
       if (!shown.uri) return fallback;
       // Caller headers are dropped on purpose: the hosts expect exactly this one.
       return { ...shown, headers: { ...APP_NAME_HEADER } };

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { isRightToLeft, type HelpDocumentState } from '@/features/pronunciation/useHelpDocument';
+import type { HelpDocumentState } from '@/features/pronunciation/useHelpDocument';
+import { isRightToLeft } from '@/i18n/rightToLeft';
 import { AppColors } from '@/ui/colors';
 import { CIcon } from '@/ui/CIcon';
 import { EmptyBox } from '@/ui/EmptyBox';

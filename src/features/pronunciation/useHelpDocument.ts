@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { useAppSelector } from '@/app/store';
 import { doc, getDoc } from '@/platform/contentStore';
+import { useCancellableRead } from '@/services/useCancellableRead';
 
 export const HELP_LINES_DELAY_MS = 500;
 const FALLBACK_LANGUAGE = 'en';
@@ -35,32 +36,28 @@ export function useAppLanguage(): string {
  */
 export function useHelpDocument<T>(collectionName: string, delayMs = 0): HelpDocumentState<T> {
   const language = useAppLanguage();
-  const [state, setState] = useState<HelpDocumentState<T>>({ status: 'reading', items: [] });
-
+  const key = `${collectionName}/${language}`;
+  const read = useCancellableRead(key, async () => {
+    const items = await readList<T>(collectionName, language);
+    if (items || language === FALLBACK_LANGUAGE) return items;
+    return readList<T>(collectionName, FALLBACK_LANGUAGE);
+  });
+  // The lines appear a moment after they arrive, once the sheet has settled.
+  const [shownKey, setShownKey] = useState<string | null>(null);
+  const arrived = read.status === 'done' && read.value ? read.value : null;
   useEffect(() => {
-    let active = true;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    (async () => {
-      let items = await readList<T>(collectionName, language);
-      if (!items && language !== FALLBACK_LANGUAGE)
-        items = await readList<T>(collectionName, FALLBACK_LANGUAGE);
-      if (!active) return;
-      if (!items) {
-        setState({ status: 'empty', items: [] });
-        return;
-      }
-      const found = items;
-      const show = () => active && setState({ status: 'ready', items: found });
-      if (delayMs > 0) timer = setTimeout(show, delayMs);
-      else show();
-    })();
-    return () => {
-      active = false;
-      if (timer) clearTimeout(timer);
-    };
-  }, [collectionName, language, delayMs]);
+    if (!arrived) return;
+    if (delayMs <= 0) {
+      setShownKey(key);
+      return;
+    }
+    const timer = setTimeout(() => setShownKey(key), delayMs);
+    return () => clearTimeout(timer);
+  }, [arrived, key, delayMs]);
 
-  return state;
+  if (read.status === 'loading' || read.status === 'idle') return { status: 'reading', items: [] };
+  if (!arrived) return { status: 'empty', items: [] };
+  return shownKey === key ? { status: 'ready', items: arrived } : { status: 'reading', items: [] };
 }
 
-export const isRightToLeft = (language: string): boolean => language === 'ar' || language === 'ur';
+export { isRightToLeft } from '@/i18n/rightToLeft';
