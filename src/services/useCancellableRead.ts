@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 export type ReadState<T> =
   | { status: 'idle' }
@@ -13,14 +13,11 @@ export type ReadState<T> =
  */
 export function useCancellableRead<T>(key: string | null, read: () => Promise<T>): ReadState<T> {
   const [result, setResult] = useState<{ key: string; state: ReadState<T> } | null>(null);
-  const latestRead = useRef(read);
-  latestRead.current = read;
-
   useEffect(() => {
     if (key === null) return;
     let live = true;
     Promise.resolve()
-      .then(() => latestRead.current())
+      .then(() => read())
       .then(
         (value) => live && setResult({ key, state: { status: 'done', value } }),
         (error: unknown) => live && setResult({ key, state: { status: 'failed', error } }),
@@ -28,6 +25,8 @@ export function useCancellableRead<T>(key: string | null, read: () => Promise<T>
     return () => {
       live = false;
     };
+    // A read belongs to its key: a new closure for the same key is not a new read.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [key]);
 
   if (key === null) return { status: 'idle' };

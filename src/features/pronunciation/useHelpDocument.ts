@@ -46,18 +46,16 @@ export function useHelpDocument<T>(collectionName: string, delayMs = 0): HelpDoc
   const [shownKey, setShownKey] = useState<string | null>(null);
   const arrived = read.status === 'done' && read.value ? read.value : null;
   useEffect(() => {
-    if (!arrived) return;
-    if (delayMs <= 0) {
-      setShownKey(key);
-      return;
-    }
+    if (!arrived || delayMs <= 0) return;
     const timer = setTimeout(() => setShownKey(key), delayMs);
     return () => clearTimeout(timer);
   }, [arrived, key, delayMs]);
 
   if (read.status === 'loading' || read.status === 'idle') return { status: 'reading', items: [] };
   if (!arrived) return { status: 'empty', items: [] };
-  return shownKey === key ? { status: 'ready', items: arrived } : { status: 'reading', items: [] };
+  return delayMs <= 0 || shownKey === key
+    ? { status: 'ready', items: arrived }
+    : { status: 'reading', items: [] };
 }
 
 export { isRightToLeft } from '@/i18n/rightToLeft';

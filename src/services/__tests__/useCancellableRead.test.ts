@@ -13,7 +13,7 @@ describe('a screen read with cancel', () => {
     const slow = deferred<string>();
     const fast = deferred<string>();
     const reads: Record<string, Promise<string>> = { a: slow.promise, b: fast.promise };
-    const { result, rerender } = renderHook(({ k }) => useCancellableRead(k, () => reads[k]), {
+    const { result, rerender } = renderHook(({ k }: { k: string }) => useCancellableRead(k, () => reads[k]), {
       initialProps: { k: 'a' },
     });
     expect(result.current.status).toBe('loading');
