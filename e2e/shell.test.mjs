@@ -62,7 +62,7 @@ describe('app shell', () => {
       ['Quiz list', 'QuizList', 'quizList'],
       ['Mispronounced Words', 'MispronouncedList', 'mispronouncedList'],
       ['Oxford 3000 - 5000', 'OxfordWords'],
-      ['AI Q & A', 'AISupport'],
+      ['AI Q & A', 'AISupport', 'aiSupport'],
       ['Word stress', 'WordStressList', 'wordStressList'],
       ['Theme settings', 'ThemeSetting', 'theme-setting-screen'],
     ];

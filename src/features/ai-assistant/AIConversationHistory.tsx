@@ -1,8 +1,49 @@
-import ScreenPlaceholder from '@/navigation/ScreenPlaceholder';
+import { useMemo } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
 
-export type AIConversationHistoryParams = { onSelect?: (conversation: unknown) => void };
+import { useAppSelector } from '@/app/hooks';
+import { isBackgroundActiveSelector } from '@/app/selectors';
+import { keepNewestConversations, type AIConversation } from '@/ai/aiSupportSlice';
+import AdBanner from '@/ads/AdBanner';
+import { ConversationHistoryItem } from '@/features/ai-assistant/components/ConversationHistoryItem';
+import { Container } from '@/ui/Container';
+import { EmptyBox } from '@/ui/EmptyBox';
 
-// Placeholder until this screen's feature lands.
-export default function AIConversationHistory() {
-  return <ScreenPlaceholder title="AIConversationHistory" />;
+type Props = {
+  route?: { params?: { onSelect?: (conversation: AIConversation) => void } };
+  navigation?: { goBack: () => void };
+};
+
+/** The saved conversations, newest first; a press hands the chosen one back to the chat. */
+export default function AIConversationHistory({ route, navigation }: Props) {
+  const backgroundOn = useAppSelector(isBackgroundActiveSelector);
+  const data = useAppSelector((state) => state.aiSupport.data);
+  const sorted = useMemo(() => keepNewestConversations(Array.isArray(data) ? data : [], Infinity), [data]);
+  const onSelect = route?.params?.onSelect;
+
+  const handlePress = (conversation: AIConversation) => {
+    if (typeof onSelect !== 'function' || !conversation) return;
+    onSelect(conversation);
+    navigation?.goBack();
+  };
+
+  return (
+    <Container transparent={backgroundOn} scrollEnabled={false}>
+      <AdBanner />
+      <FlatList
+        data={sorted}
+        keyExtractor={(item) => item.id}
+        contentContainerStyle={styles.list}
+        ListEmptyComponent={<EmptyBox contentStyle={styles.empty} />}
+        renderItem={({ item, index }) => (
+          <ConversationHistoryItem data={item} onPress={handlePress} index={index} />
+        )}
+      />
+    </Container>
+  );
 }
+
+const styles = StyleSheet.create({
+  list: { paddingVertical: 16 },
+  empty: { marginTop: '35%' },
+});

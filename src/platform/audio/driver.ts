@@ -25,6 +25,21 @@ async function replaceFile(from: string, to: string): Promise<void> {
   await fs.moveAsync({ from, to });
 }
 
+// ADTS AAC on both systems, so the file is what its ".aac" name and "audio/aac" say.
+function aacClip(audio: ExpoAudio) {
+  return {
+    ...audio.RecordingPresets.HIGH_QUALITY,
+    extension: '.aac',
+    numberOfChannels: 2,
+    android: { outputFormat: 'aac_adts', audioEncoder: 'aac' },
+    ios: {
+      ...audio.RecordingPresets.HIGH_QUALITY.ios,
+      outputFormat: audio.IOSOutputFormat.MPEG4AAC,
+      audioQuality: audio.AudioQuality.HIGH,
+    },
+  } as typeof audio.RecordingPresets.HIGH_QUALITY;
+}
+
 function createRecorder(): VoiceRecorder {
   const audio = expoAudio();
   let recorder: InstanceType<ExpoAudio['AudioModule']['AudioRecorder']> | null = null;
@@ -38,11 +53,13 @@ function createRecorder(): VoiceRecorder {
   };
 
   return {
-    async start(fileName) {
+    async start(fileName, format = 'lesson') {
       await halt();
       target = documentPath(fileName);
       await audio.setAudioModeAsync({ allowsRecording: true, playsInSilentMode: true });
-      recorder = new audio.AudioModule.AudioRecorder(audio.RecordingPresets.HIGH_QUALITY);
+      recorder = new audio.AudioModule.AudioRecorder(
+        format === 'aac-clip' ? aacClip(audio) : audio.RecordingPresets.HIGH_QUALITY,
+      );
       await recorder.prepareToRecordAsync();
       recorder.record();
       return target;

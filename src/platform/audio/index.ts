@@ -2,9 +2,12 @@
 // and the samples a waveform is drawn from.
 import { audioDriver as platformDriver } from './driver';
 
+/** A lesson take keeps the recorder's defaults; a chat clip is AAC, the type the model is told. */
+export type RecordingFormat = 'lesson' | 'aac-clip';
+
 export interface VoiceRecorder {
   /** Starts recording into `fileName` and answers the file's full path. */
-  start(fileName: string): Promise<string>;
+  start(fileName: string, format?: RecordingFormat): Promise<string>;
   /** Stops and answers the playable address of what was recorded (null when nothing was). */
   stop(): Promise<string | null>;
   /** Stops without keeping anything; safe to call at any time. */

@@ -2,37 +2,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
 import { createVoiceRecorder, type VoiceRecorder } from '@/platform/audio';
-import {
-  canOpenAppSettings,
-  checkPermission,
-  openAppSettings,
-  requestPermission,
-} from '@/platform/permissions';
+import { askForMicrophone } from '@/services/microphoneAccess';
 import { showInAppNotification } from '@/services/navigation';
 
 export const RECORD_MS = 6000;
-
-/** The permission step of a record press: true when recording may start. */
-export async function askForMicrophone(): Promise<boolean> {
-  let status = await checkPermission('microphone');
-  if (status === 'unavailable') return false;
-  if (status === 'denied') {
-    status = await requestPermission('microphone');
-    // a browser answers a refused prompt as blocked; that is a refusal, not a reason to explain
-    return status === 'granted' || status === 'limited';
-  }
-  if (status === 'blocked') {
-    if (canOpenAppSettings()) await openAppSettings().catch(() => undefined);
-    else
-      showInAppNotification({
-        title: 'Talvora',
-        message: 'The browser blocked the microphone. Allow it in the site settings to record.',
-        type: 'warn',
-      });
-    return false;
-  }
-  return true;
-}
 
 export interface VoiceRecording {
   recording: boolean;

@@ -1,0 +1,168 @@
+// The AI tutor with the scripted model: Markdown answers, history in the request, the IPA keyboard, a
+// photo and a voice clip inline, a failure shown in its bubble without being saved, saved conversations
+// across a reload, and the question allowance.
+import { after, test } from 'node:test';
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
+import os from 'node:os';
+
+import { openApp, openDrawerEntry, teardown } from './harness.mjs';
+
+after(teardown);
+
+// a 1×1 PNG
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+  'base64',
+);
+
+/** Answers every request; `failWith` makes the next answer a failure. */
+const scriptModel = () => {
+  window.__answers = 0;
+  window.__failNext = '';
+  window.__talvoraAI.script(() => {
+    if (window.__failNext) {
+      const message = window.__failNext;
+      window.__failNext = '';
+      throw new Error(message);
+    }
+    window.__answers += 1;
+    return `**Answer ${window.__answers}** with a list:\n\n- one\n- two`;
+  });
+};
+
+const lastCall = (page) => page.evaluate(() => window.__talvoraAI.calls.at(-1));
+
+async function openChat(page) {
+  await openDrawerEntry(page, 'AI Q & A');
+  await page.getByRole('textbox', { name: 'Ask to AI Supporter' }).waitFor({ timeout: 15000 });
+  await page.evaluate(scriptModel);
+}
+
+async function ask(page, text) {
+  const box = page.getByRole('textbox', { name: 'Ask to AI Supporter' });
+  await box.fill(text);
+  await page.getByRole('button', { name: 'Send', exact: true }).click();
+}
+
+test('asks, reads Markdown answers, types IPA, attaches a photo and a clip, and keeps the chat', async () => {
+  // a reload ends the page's object URLs, so older photos and clips fall back to their empty tiles
+  const app = await openApp('chat', { permissions: ['microphone'], ignoreConsole: [/ERR_FILE_NOT_FOUND/] });
+  const { page } = app;
+  const picture = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'chat-')), 'word.png');
+  fs.writeFileSync(picture, PNG);
+  try {
+    await openChat(page);
+    await ask(page, 'What does love mean?');
+    await page.getByText('Answer 1', { exact: true }).waitFor({ timeout: 10000 });
+    assert.ok(await page.getByText('two', { exact: true }).isVisible(), 'the list item is drawn');
+    let call = await lastCall(page);
+    assert.deepEqual(call.request.contents, [{ role: 'user', parts: [{ text: 'What does love mean?' }] }]);
+
+    // the IPA keyboard writes into the question
+    await page.getByRole('button', { name: 'Show the IPA keyboard' }).click();
+    await page.getByRole('button', { name: 'ʃ', exact: true }).click();
+    await page.getByRole('button', { name: 'ˈ', exact: true }).click();
+    assert.equal(await page.getByRole('textbox', { name: 'Ask to AI Supporter' }).inputValue(), 'ʃˈ');
+    await app.shot('keyboard');
+    await page.getByRole('button', { name: 'Hide the IPA keyboard' }).click();
+
+    // a photo through the file input and a clip from the synthetic microphone
+    await page.getByRole('button', { name: 'Attach or choose a prompt' }).click();
+    await page.getByTestId('attachment-sheet').waitFor();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Pick a photo' }).click();
+    await (await chooser).setFiles(picture);
+    await page.getByRole('button', { name: 'Open the photo' }).last().waitFor();
+    await page.getByRole('button', { name: 'Record a voice clip' }).click();
+    await page.getByRole('button', { name: 'Stop recording' }).waitFor();
+    await page.waitForTimeout(1500);
+    await page.getByRole('button', { name: 'Stop recording' }).click();
+    await page.getByRole('button', { name: 'Play the voice clip' }).last().waitFor();
+    await app.shot('sheet');
+    await page.getByRole('button', { name: 'Confirm' }).click();
+    await page.getByTestId('attachment-sheet').waitFor({ state: 'hidden' });
+
+    await ask(page, 'ʃˈ and this picture?');
+    await page.getByText('Answer 2', { exact: true }).waitFor({ timeout: 10000 });
+    call = await lastCall(page);
+    const roles = call.request.contents.map((c) => c.role);
+    assert.deepEqual(roles, ['user', 'model', 'user'], 'the first exchange goes first');
+    const parts = call.request.contents[2].parts;
+    assert.equal(parts[0].text, 'ʃˈ and this picture?');
+    assert.equal(parts[1].inlineData.mimeType, 'image/png');
+    assert.equal(parts[1].inlineData.data, PNG.toString('base64'));
+    assert.match(parts[2].inlineData.mimeType, /^audio\//);
+    assert.ok(parts[2].inlineData.data.length > 100, 'the clip travels inline');
+    await app.shot();
+
+    // a failure shows its message in the bubble and is never stored as an answer
+    await page.evaluate(() => (window.__failNext = 'The model is resting'));
+    await ask(page, 'Will this fail?');
+    await page.getByText('The model is resting', { exact: true }).waitFor({ timeout: 10000 });
+    await page.waitForTimeout(1500);
+    const saved = await page.evaluate(() =>
+      JSON.parse(JSON.parse(localStorage.getItem('primary')).aiSupport),
+    );
+    const answers = saved.data.flatMap((c) => c.conversations.map((m) => m.answerText));
+    assert.ok(answers.includes('**Answer 2** with a list:\n\n- one\n- two'), 'answers are saved');
+    assert.ok(!answers.includes('The model is resting'), 'the failure is not');
+
+    // after a reload the conversation waits in the history; a swipe deletes it
+    await page.reload();
+    await openDrawerEntry(page, 'AI Q & A');
+    await page.getByRole('button', { name: 'Conversations history' }).click();
+    const row = page.getByRole('button', { name: 'What does love mean?', exact: true });
+    await row.waitFor({ timeout: 10000 });
+    await app.shot('history');
+    await row.click();
+    await page.getByText('Answer 2', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Conversations history' }).click();
+    await row.waitFor();
+    const box = await row.boundingBox();
+    await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 40, box.y + box.height / 2, { steps: 12 });
+    await page.mouse.up();
+    await page.getByRole('button', { name: 'Delete the conversation What does love mean?' }).click();
+    await row.waitFor({ state: 'detached', timeout: 5000 });
+  } finally {
+    await app.finish();
+  }
+});
+
+test('the allowance stops the fourth question, also in a new chat', async () => {
+  const app = await openApp('chat-allowance');
+  const { page } = app;
+  const dialogs = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.dismiss();
+  });
+  try {
+    await openChat(page);
+    for (const n of [1, 2, 3]) {
+      await ask(page, `Question ${n}`);
+      await page.getByText(`Answer ${n}`, { exact: true }).waitFor({ timeout: 10000 });
+      await page.waitForTimeout(1100);
+    }
+    await ask(page, 'Question 4');
+    await page.waitForTimeout(300);
+    assert.equal(dialogs.length, 1);
+    assert.match(dialogs[0], /within 10 minutes or ask 3 more questions/);
+    assert.equal(await page.getByTestId('chat-question').count(), 3, 'nothing was sent');
+    assert.equal(
+      await page.getByRole('textbox', { name: 'Ask to AI Supporter' }).inputValue(),
+      'Question 4',
+      'the question waits in the bar',
+    );
+
+    await page.getByRole('button', { name: 'New chat' }).click();
+    await ask(page, 'A fresh start');
+    await page.waitForTimeout(300);
+    assert.equal(dialogs.length, 2, 'a new chat does not get past the allowance');
+  } finally {
+    await app.finish();
+  }
+});

@@ -1,0 +1,75 @@
+import { memo, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppColors } from '@/ui/colors';
+import { appEvents } from '@/services/appEvents';
+import { SoundManager } from '@/services/soundManager';
+import { CIcon } from '@/ui/CIcon';
+import { useAppTheme } from '@/ui/theme';
+
+export type AIRecordItemProps = { uri?: string | null; onDelete?: (uri: string) => void };
+
+/** A voice clip's tile: play or pause; only the clip that plays shows "pause". */
+function AIRecordItemView({ uri, onDelete }: AIRecordItemProps) {
+  const { colors } = useAppTheme();
+  const [playing, setPlaying] = useState(false);
+
+  useEffect(() => {
+    if (!uri) return undefined;
+    const offStatus = appEvents.on('soundStatus', (event) => {
+      if ('uri' in event && event.uri === uri) setPlaying(event.playing);
+    });
+    const offStop = appEvents.on('STOP_PLAY_RECORD_AUDIO', () => {
+      void SoundManager.stopSound({ uri });
+      setPlaying(false);
+    });
+    return () => {
+      offStatus();
+      offStop();
+    };
+  }, [uri]);
+
+  if (!uri) return null;
+  const toggle = () => {
+    if (playing) void SoundManager.stopSound({ uri });
+    else void SoundManager.playSound({ uri }, { speed: 1, volume: 1 });
+  };
+  return (
+    <View style={styles.tile}>
+      <CIcon
+        name={playing ? 'pause' : 'play'}
+        size={80}
+        iconSize={36}
+        enabledScale={false}
+        color="#FFFFFF"
+        backgroundColor={colors.primary}
+        style={styles.button}
+        onPress={toggle}
+        accessibilityLabel={playing ? 'Pause the voice clip' : 'Play the voice clip'}
+      />
+      {onDelete ? (
+        <CIcon
+          name="trash-outline"
+          size={16}
+          iconSize={10}
+          enabledScale={false}
+          color={AppColors.red}
+          backgroundColor={colors.card}
+          hitSlop={{ top: 5, bottom: 5, left: 5, right: 5 }}
+          style={styles.delete}
+          onPress={() => onDelete(uri)}
+          accessibilityLabel="Delete the voice clip"
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { width: 80, height: 80, marginVertical: 8, marginRight: 8 },
+  button: { width: 80, height: 80, borderRadius: 4 },
+  delete: { position: 'absolute', top: 4, right: 4 },
+});
+
+export const AIRecordItem = memo(AIRecordItemView);
+export default AIRecordItem;
