@@ -195,6 +195,14 @@ describe('appearance', () => {
     await page.waitForTimeout(400);
     await app.shot('settings-dark');
 
+    // The rest runs with the background off: the cards take the theme's card colour.
+    await restartWith(page, { isBackgroundActive: false });
+    await openDrawerEntry(page, 'Settings');
+    await visible(page, 'setting-screen').waitFor({ timeout: 10000 });
+    await visible(page, 'background-plain').waitFor();
+    await page.waitForTimeout(400);
+    await app.shot('settings-dark-plain');
+
     const documents = [
       ['setting-terms', '*** Terms of use'],
       ['setting-privacy', '*** Talvora Privacy Policy'],
