@@ -10,6 +10,7 @@ import { changeBackgroundSetting } from '@/app/appSlice';
 import { DEFAULT_BACKGROUND_OPACITY } from '@/app/backgrounds';
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { isBackgroundActiveSelector } from '@/app/selectors';
+import { isRightToLeft } from '@/i18n/rightToLeft';
 import { showNativeVolumeUI } from '@/platform/mediaVolume';
 import EffectSwitch from '@/settings/EffectSwitch';
 import SettingRow from '@/settings/SettingRow';
@@ -22,7 +23,6 @@ import { moderateScale } from '@/ui/scale';
 import { CommonStyles } from '@/ui/styles';
 import { useAppTheme } from '@/ui/theme';
 
-const RIGHT_TO_LEFT = new Set(['ar', 'ur']);
 const MIN_OPACITY = 0.01;
 
 /** The background controls: cover strength, background on/off and the falling icons. */
@@ -34,7 +34,7 @@ export default function ThemeSetting() {
   const opacity = useAppSelector((s) => s.app.backgroundSetting?.opacity);
   const storedActive = useAppSelector((s) => s.app.backgroundSetting?.isBackgroundActive);
   const backgroundActive = useAppSelector(isBackgroundActiveSelector);
-  const rightToLeft = useAppSelector((s) => RIGHT_TO_LEFT.has(s.app.language));
+  const rightToLeft = useAppSelector((s) => isRightToLeft(s.app.language));
 
   useEffect(() => {
     void showNativeVolumeUI(true);
