@@ -50,6 +50,11 @@ const appColorsLight = widen({
   card: AppColors.white,
   skeletonBackground: '#B3E5FC', // light blue 100
   skeletonHighLight: '#E1F5FE', // light blue 50
+  // Material roles the form engine's widgets read.
+  outline: '#B0BEC5', // blue grey 200
+  surfaceVariant: '#ECEFF1', // blue grey 50
+  onSurfaceVariant: '#455A64', // blue grey 700
+  onPrimary: AppColors.white,
 });
 
 const appColorsDark: typeof appColorsLight & { disabled: string } = {
@@ -68,6 +73,9 @@ const appColorsDark: typeof appColorsLight & { disabled: string } = {
   skeletonBackground: '#616161', // grey 700
   skeletonHighLight: '#9E9E9E', // grey 500
   disabled: '#BDBDBD', // grey 400
+  outline: '#546E7A', // blue grey 600
+  surfaceVariant: '#37474F', // blue grey 800
+  onSurfaceVariant: '#CFD8DC', // blue grey 100
 };
 
 export type AppThemeColors = MD2Theme['colors'] & typeof appColorsLight & Record<string, string>;

@@ -1,8 +1,14 @@
 import type { RegistryWidgetsType } from '@rjsf/utils';
 
+import { AudioWidget } from '@/schema-form/widgets/AudioWidget';
+import { ImageWidget } from '@/schema-form/widgets/ImageWidget';
+import { IPAWidget } from '@/schema-form/widgets/IPAWidget';
+import { MarkdownWidget } from '@/schema-form/widgets/MarkdownWidget';
 import { SelectWidget } from '@/schema-form/widgets/SelectWidget';
 import { standIn } from '@/schema-form/widgets/standIns';
 import { TextWidget } from '@/schema-form/widgets/TextWidget';
+import { VideoWidget } from '@/schema-form/widgets/VideoWidget';
+import { WordListWidget } from '@/schema-form/widgets/WordListWidget';
 
 function HiddenWidget() {
   return null;
@@ -31,12 +37,12 @@ export function widgets(): RegistryWidgetsType<any, any, any> {
     TimeWidget: standIn('TimeWidget'),
     UpDownWidget: TextWidget,
     URLWidget: standIn('URLWidget'),
-    ImageWidget: standIn('ImageWidget'),
-    VideoWidget: standIn('VideoWidget'),
-    AudioWidget: standIn('AudioWidget'),
-    MarkdownWidget: standIn('MarkdownWidget'),
-    IPAWidget: standIn('IPAWidget'),
-    WordListWidget: standIn('WordListWidget'),
+    ImageWidget,
+    VideoWidget,
+    AudioWidget,
+    MarkdownWidget,
+    IPAWidget,
+    WordListWidget,
   } as unknown as RegistryWidgetsType<any, any, any>;
 }
 

@@ -15,6 +15,12 @@ export type ProgressSliderProps = {
   value: number;
   /** Called once, when the finger (or pointer) lets go, with the released position. */
   onSlidingComplete?: (value: number) => void;
+  /** Called when a drag begins. */
+  onSlidingStart?: () => void;
+  /** Called with each position during a drag. */
+  onValueChange?: (value: number) => void;
+  /** An inactive slider takes no touches. */
+  disabled?: boolean;
   minimumTrackTintColor: string;
   maximumTrackTintColor: string;
   thumbTintColor: string;
@@ -28,6 +34,9 @@ const clamp01 = (v: number) => (Number.isFinite(v) ? Math.min(1, Math.max(0, v))
 function ProgressSliderView({
   value,
   onSlidingComplete,
+  onSlidingStart,
+  onValueChange,
+  disabled = false,
   minimumTrackTintColor,
   maximumTrackTintColor,
   thumbTintColor,
@@ -52,13 +61,23 @@ function ProgressSliderView({
       testID={testID}
       accessibilityRole="adjustable"
       accessibilityValue={{ min: 0, max: 100, now: Math.round(shown * 100) }}
+      accessibilityState={disabled ? { disabled } : undefined}
       style={[styles.root, { height: moderateScale(32) }, style]}
       onLayout={onLayout}
-      onStartShouldSetResponder={() => true}
-      onMoveShouldSetResponder={() => true}
+      onStartShouldSetResponder={() => !disabled}
+      onMoveShouldSetResponder={() => !disabled}
       onResponderTerminationRequest={() => false}
-      onResponderGrant={(e) => setDragValue(at(e))}
-      onResponderMove={(e) => setDragValue(at(e))}
+      onResponderGrant={(e) => {
+        onSlidingStart?.();
+        const next = at(e);
+        setDragValue(next);
+        onValueChange?.(next);
+      }}
+      onResponderMove={(e) => {
+        const next = at(e);
+        setDragValue(next);
+        onValueChange?.(next);
+      }}
       onResponderRelease={(e) => {
         const released = at(e);
         setDragValue(null);
