@@ -81,7 +81,8 @@ test('in Vietnamese and the dark theme the rows read their "vi" titles', async (
   const app = await openApp('word-stress-dark');
   const { page } = app;
   try {
-    await page.evaluate(() => {
+    // Written before the app's scripts run, so its own first save cannot overwrite it.
+    await page.addInitScript(() => {
       localStorage.setItem(
         'primary',
         JSON.stringify({
