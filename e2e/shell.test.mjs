@@ -105,7 +105,7 @@ describe('app shell', () => {
     await page.getByText('Pronunciation', { exact: true }).first().waitFor({ timeout: 20000 });
     await page.getByTestId('study-button').first().click();
     await page.getByText('IPA Test', { exact: true }).first().waitFor();
-    await page.getByTestId('placeholder-IPATest').last().waitFor();
+    await page.getByTestId('ipaTest').last().waitFor();
     await page.goBack();
     await page.getByText('Pronunciation', { exact: true }).first().waitFor();
     const events = await page.evaluate(() => window.__talvoraEvents ?? []);

@@ -21,6 +21,7 @@ export const ACCESSIBILITY_LABELS = {
   AMERICAN_ENGLISH: 'American English',
   PREVIOUS: 'Previous',
   NEXT: 'Next',
+  TEST_SETTINGS: 'Test settings',
 } as const;
 
 export const ACCESSIBILITY_NAMESPACE = 'a11y';

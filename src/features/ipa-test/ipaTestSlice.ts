@@ -1,10 +1,12 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
+
+import { fetchIpaTest, type IpaTestData, type IpaTestFilters } from '@/features/ipa-test/ipaTestService';
 
 export type IpaTestLoading = 'idle' | 'pending' | 'succeeded' | 'failed';
 
 export interface IpaTestState {
   /** The test on screen; kept so reopening the screen shows it again. */
-  data: Record<string, unknown> | null;
+  data: IpaTestData | null;
   loading: IpaTestLoading;
   error: string | null;
 }
@@ -15,10 +17,60 @@ export const initialIpaTestState: IpaTestState = {
   error: null,
 };
 
+export const FETCH_FAILED = 'Failed to fetch IPA tests';
+
+export const fetchIpaTestThunk = createAsyncThunk<
+  IpaTestData,
+  IpaTestFilters | undefined,
+  { rejectValue: string }
+>('ipaTest/fetchIpaTest', async (filters, { rejectWithValue }) => {
+  try {
+    return await fetchIpaTest(filters ?? {});
+  } catch (error) {
+    return rejectWithValue(error instanceof Error ? error.message : FETCH_FAILED);
+  }
+});
+
 export const ipaTestSlice = createSlice({
   name: 'ipaTest',
   initialState: initialIpaTestState,
-  reducers: {},
+  reducers: {
+    clearData(state) {
+      state.data = null;
+    },
+    /** A fetch that was under way when the app closed never settles: it is idle again. */
+    settleRestoredFetch(state) {
+      if (state.loading === 'pending') state.loading = state.data ? 'succeeded' : 'idle';
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(fetchIpaTestThunk.pending, (state) => {
+        state.loading = 'pending';
+        state.error = null;
+      })
+      .addCase(fetchIpaTestThunk.fulfilled, (state, action) => {
+        state.loading = 'succeeded';
+        state.data = action.payload;
+        state.error = null;
+      })
+      .addCase(fetchIpaTestThunk.rejected, (state, action) => {
+        state.loading = 'failed';
+        state.error = action.payload ?? action.error.message ?? FETCH_FAILED;
+        state.data = null;
+      });
+  },
 });
+
+export const { clearData, settleRestoredFetch } = ipaTestSlice.actions;
+
+type Holder = { ipaTest: IpaTestState };
+const EMPTY: never[] = [];
+export const selectQuizData = (state: Holder) => state.ipaTest.data;
+export const selectQuizQuestions = (state: Holder) => state.ipaTest.data?.questions ?? EMPTY;
+export const selectQuizTitle = (state: Holder) => state.ipaTest.data?.title ?? '';
+export const selectQuizDescription = (state: Holder) => state.ipaTest.data?.description ?? '';
+export const selectQuizLoading = (state: Holder) => state.ipaTest.loading;
+export const selectQuizError = (state: Holder) => state.ipaTest.error;
 
 export default ipaTestSlice.reducer;

@@ -4,6 +4,7 @@ export const seedFiles: Record<string, unknown> = {
   easy: require('../../../sample-content/firestore/easy.json'),
   hard: require('../../../sample-content/firestore/hard.json'),
   'i18n-pronunciation': require('../../../sample-content/firestore/i18n-pronunciation.json'),
+  'ipa-tests': require('../../../sample-content/firestore/ipa-tests.json'),
   medium: require('../../../sample-content/firestore/medium.json'),
   'pronounciation-misspronounced-words': require('../../../sample-content/firestore/pronounciation-misspronounced-words.json'),
   'pronunciation-anatomy': require('../../../sample-content/firestore/pronunciation-anatomy.json'),
