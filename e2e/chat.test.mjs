@@ -166,3 +166,37 @@ test('the allowance stops the fourth question, also in a new chat', async () => 
     await app.finish();
   }
 });
+
+test('in Arabic and the dark theme the chat, its keyboard and its sheet read', async () => {
+  const app = await openApp('chat-dark-ar', { path: '/ai-support' });
+  const { page } = app;
+  try {
+    // written before the app's scripts run, so its own first save cannot overwrite it
+    await page.addInitScript(() => {
+      localStorage.setItem(
+        'primary',
+        JSON.stringify({
+          app: JSON.stringify({ language: 'ar', isDark: true, isLanguageChangedManually: true }),
+          _persist: JSON.stringify({ version: 13, rehydrated: true }),
+        }),
+      );
+    });
+    await page.reload();
+    await page.getByRole('textbox', { name: 'Ask to AI Supporter' }).waitFor({ timeout: 20000 });
+    await page.evaluate(scriptModel);
+    await ask(page, 'How do I pronounce ʃ?');
+    await page.getByText('Answer 1', { exact: true }).waitFor({ timeout: 10000 });
+    await app.shot('chat');
+    await page.getByRole('button', { name: 'Show the IPA keyboard' }).click();
+    await page.getByRole('button', { name: 'ʃ', exact: true }).waitFor();
+    await app.shot('keyboard');
+    await page.getByRole('button', { name: 'Hide the IPA keyboard' }).click();
+    await page.getByRole('button', { name: 'Attach or choose a prompt' }).click();
+    await page.getByTestId('attachment-sheet').waitFor();
+    await page.getByText('What does ... mean?', { exact: true }).first().click();
+    await page.getByRole('radio').first().waitFor();
+    await app.shot('sheet');
+  } finally {
+    await app.finish();
+  }
+});
