@@ -1,6 +1,8 @@
+import { buttonId } from '@/schema-form/templates/buttonId';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-/** The move, copy and remove buttons of one array row. */
+/** Both move buttons show once either move is possible; the one that does not apply is greyed. */
 export function ArrayFieldItemButtonsTemplate(props: any) {
   const {
     disabled,
@@ -10,6 +12,8 @@ export function ArrayFieldItemButtonsTemplate(props: any) {
     hasCopy,
     hasRemove,
     index,
+    idSchema,
+    uiSchema,
     onReorderClick,
     onCopyIndexClick,
     onDropIndexClick,
@@ -17,19 +21,52 @@ export function ArrayFieldItemButtonsTemplate(props: any) {
   } = props;
   const { MoveUpButton, MoveDownButton, CopyButton, RemoveButton } = registry.templates.ButtonTemplates;
   const locked = Boolean(disabled || readonly);
+  const onMoveUp = useMemo(() => onReorderClick(index, index - 1), [index, onReorderClick]);
+  const onMoveDown = useMemo(() => onReorderClick(index, index + 1), [index, onReorderClick]);
+  const onCopy = useMemo(() => onCopyIndexClick(index), [index, onCopyIndexClick]);
+  const onRemove = useMemo(() => onDropIndexClick(index), [index, onDropIndexClick]);
+  const moves = hasMoveUp || hasMoveDown;
   return (
     <View style={styles.row}>
-      {hasMoveUp ? (
-        <MoveUpButton disabled={locked} onPress={onReorderClick?.(index, index - 1)} registry={registry} />
+      {moves ? (
+        <MoveUpButton
+          id={buttonId(idSchema, 'moveUp')}
+          testID={buttonId(idSchema, 'moveUp')}
+          disabled={locked || !hasMoveUp}
+          onPress={onMoveUp}
+          uiSchema={uiSchema}
+          registry={registry}
+        />
       ) : null}
-      {hasMoveDown ? (
-        <MoveDownButton disabled={locked} onPress={onReorderClick?.(index, index + 1)} registry={registry} />
+      {moves ? (
+        <MoveDownButton
+          id={buttonId(idSchema, 'moveDown')}
+          testID={buttonId(idSchema, 'moveDown')}
+          disabled={locked || !hasMoveDown}
+          onPress={onMoveDown}
+          uiSchema={uiSchema}
+          registry={registry}
+        />
       ) : null}
       {hasCopy ? (
-        <CopyButton disabled={locked} onPress={onCopyIndexClick?.(index)} registry={registry} />
+        <CopyButton
+          id={buttonId(idSchema, 'copy')}
+          testID={buttonId(idSchema, 'copy')}
+          disabled={locked}
+          onPress={onCopy}
+          uiSchema={uiSchema}
+          registry={registry}
+        />
       ) : null}
       {hasRemove ? (
-        <RemoveButton disabled={locked} onPress={onDropIndexClick?.(index)} registry={registry} />
+        <RemoveButton
+          id={buttonId(idSchema, 'remove')}
+          testID={buttonId(idSchema, 'remove')}
+          disabled={locked}
+          onPress={onRemove}
+          uiSchema={uiSchema}
+          registry={registry}
+        />
       ) : null}
     </View>
   );
@@ -37,4 +74,4 @@ export function ArrayFieldItemButtonsTemplate(props: any) {
 
 export default ArrayFieldItemButtonsTemplate;
 
-const styles = StyleSheet.create({ row: { flexDirection: 'row', gap: 4 } });
+const styles = StyleSheet.create({ row: { flexDirection: 'row', justifyContent: 'flex-end' } });

@@ -1,9 +1,9 @@
 import { getTemplate, getUiOptions } from '@rjsf/utils';
 import { StyleSheet, View } from 'react-native';
 
-/** One row of an array: the item's field and its buttons. */
+/** One item row: the field takes three quarters, the buttons one quarter when there are any. */
 export function ArrayFieldItemTemplate(props: any) {
-  const { children, hasToolbar, uiSchema, registry } = props;
+  const { children, buttonsProps, hasToolbar, uiSchema, registry } = props;
   const Buttons = getTemplate(
     'ArrayFieldItemButtonsTemplate' as any,
     registry,
@@ -11,8 +11,14 @@ export function ArrayFieldItemTemplate(props: any) {
   ) as any;
   return (
     <View style={styles.row}>
-      <View style={styles.field}>{children}</View>
-      {hasToolbar ? <Buttons {...props} /> : null}
+      <View style={{ flex: hasToolbar ? 9 : 12 }}>{children}</View>
+      {hasToolbar ? (
+        <View style={styles.tools}>
+          <View style={styles.around}>
+            <Buttons {...buttonsProps} />
+          </View>
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -20,6 +26,7 @@ export function ArrayFieldItemTemplate(props: any) {
 export default ArrayFieldItemTemplate;
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 8, gap: 4 },
-  field: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  tools: { flex: 3, alignItems: 'flex-end' },
+  around: { flexDirection: 'row', justifyContent: 'space-around' },
 });

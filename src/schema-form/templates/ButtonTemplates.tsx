@@ -1,42 +1,102 @@
-import { TranslatableString } from '@rjsf/utils';
-import { Pressable, StyleSheet } from 'react-native';
+import { TranslatableString, getSubmitButtonOptions } from '@rjsf/utils';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { CText } from '@/ui/CText';
+import {
+  AddIcon,
+  ArrowDownIcon,
+  ArrowUpIcon,
+  CopyButton as CopyIcon,
+  RemoveIcon,
+} from '@/schema-form/templates/icons';
+import { IconButton } from '@/schema-form/templates/IconButton';
 
-function TextButton({
-  label,
-  disabled,
-  onPress,
-}: {
-  label: string;
-  disabled?: boolean;
-  onPress?: () => void;
-}) {
+type ButtonProps = Record<string, any>;
+
+export function CopyButton(props: ButtonProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      disabled={disabled}
-      onPress={onPress}
-      style={[styles.button, disabled ? styles.disabled : null]}
-    >
-      <CText style={styles.text}>{label}</CText>
-    </Pressable>
+    <IconButton
+      {...props}
+      label={props.registry.translateString(TranslatableString.CopyButton)}
+      icon={CopyIcon}
+    />
   );
 }
 
-const make = (key: TranslatableString) =>
-  function Button({ registry, disabled, onPress }: any) {
-    return <TextButton label={registry.translateString(key)} disabled={disabled} onPress={onPress} />;
-  };
+export function MoveDownButton(props: ButtonProps) {
+  return (
+    <IconButton
+      {...props}
+      label={props.registry.translateString(TranslatableString.MoveDownButton)}
+      icon={ArrowDownIcon}
+    />
+  );
+}
 
-export const AddButton = make(TranslatableString.AddItemButton);
-export const CopyButton = make(TranslatableString.CopyButton);
-export const MoveDownButton = make(TranslatableString.MoveDownButton);
-export const MoveUpButton = make(TranslatableString.MoveUpButton);
-export const RemoveButton = make(TranslatableString.RemoveButton);
-export function SubmitButton({ disabled, onPress }: any) {
-  return <TextButton label="Submit" disabled={disabled} onPress={onPress} />;
+export function MoveUpButton(props: ButtonProps) {
+  return (
+    <IconButton
+      {...props}
+      label={props.registry.translateString(TranslatableString.MoveUpButton)}
+      icon={ArrowUpIcon}
+    />
+  );
+}
+
+export function RemoveButton(props: ButtonProps) {
+  return (
+    <IconButton
+      {...props}
+      label={props.registry.translateString(TranslatableString.RemoveButton)}
+      icon={RemoveIcon}
+      iconType="danger"
+    />
+  );
+}
+
+export function AddButton({ onPress, style, disabled, registry, testID }: ButtonProps) {
+  const label = registry.translateString(TranslatableString.AddItemButton);
+  return (
+    <IconButton
+      accessibilityLabel={label}
+      containerStyle={[styles.add, StyleSheet.flatten(style)]}
+      iconType="info"
+      label={label}
+      icon={AddIcon}
+      onPress={onPress ? (event?: unknown) => onPress(event) : undefined}
+      disabled={disabled}
+      registry={registry}
+      testID={testID}
+    />
+  );
+}
+
+/** The form draws no submit button; a replacement template may. */
+export function SubmitButton({ uiSchema }: ButtonProps) {
+  const { submitText, norender, props = {} } = getSubmitButtonOptions(uiSchema);
+  if (norender) return null;
+  const { onClick, disabled, testID } = props as {
+    onClick?: () => void;
+    disabled?: boolean;
+    testID?: string;
+  };
+  return (
+    <View style={styles.submitBlock}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        testID={testID}
+        disabled={disabled}
+        onPress={onClick}
+        style={[styles.submit, disabled ? styles.dim : null]}
+      >
+        <Text
+          testID={testID ? `${testID}_text` : undefined}
+          style={[styles.submitText, disabled ? styles.grey : null]}
+        >
+          {submitText}
+        </Text>
+      </TouchableOpacity>
+    </View>
+  );
 }
 
 /** A fresh record of the button templates. */
@@ -45,7 +105,16 @@ export function buttonTemplates() {
 }
 
 const styles = StyleSheet.create({
-  button: { backgroundColor: '#2D9CDB', borderRadius: 4, paddingHorizontal: 10, paddingVertical: 6 },
-  disabled: { opacity: 0.5 },
-  text: { color: 'white' },
+  add: { alignSelf: 'stretch', borderWidth: 1, borderColor: '#333333', borderRadius: 4 },
+  submitBlock: { marginVertical: 8 },
+  submit: {
+    backgroundColor: '#17a2b8',
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 10,
+  },
+  dim: { opacity: 0.5 },
+  submitText: { color: 'white', fontWeight: 'bold', fontSize: 16 },
+  grey: { color: 'gray' },
 });
