@@ -1081,24 +1081,47 @@ const ribbon = () =>
 A['bookmark'] = doc('bookmark', [
   layer('bookmark', [group('ribbon', [ribbon(), fill('#EB6090')])], { s: pulse(60, 100, 104) }),
 ]);
+// Frames 0-20 fill the ribbon outline (bookmarked, still at 20); 20-36 empty it again (still at 36).
 A['bookmark-anim'] = doc(
   'bookmark-anim',
   [
-    layer('bookmark', [group('ribbon', [ribbon(), fill('#EB6090')])], {
-      p: p3([
-        [0, [100, 30]],
-        [14, [100, 108]],
-        [22, [100, 96]],
-        [30, [100, 100]],
-      ]),
+    layer(
+      'bookmark',
+      [
+        group('ribbon', [
+          ribbon(),
+          {
+            ...fill('#EB6090'),
+            o: keys([
+              [0, 0],
+              [14, 100],
+              [20, 100],
+              [36, 0],
+            ]),
+          },
+        ]),
+      ],
+      {
+        s: s3([
+          [0, [80, 80]],
+          [12, [112, 112]],
+          [20, [100, 100]],
+          [28, [92, 92]],
+          [36, [100, 100]],
+        ]),
+      },
+    ),
+    layer('outline', [group('ribbon', [ribbon(), stroke('#EB6090', 8)])], {
       s: s3([
-        [0, [80, 120]],
-        [14, [110, 90]],
-        [30, [100, 100]],
+        [0, [80, 80]],
+        [12, [112, 112]],
+        [20, [100, 100]],
+        [28, [92, 92]],
+        [36, [100, 100]],
       ]),
     }),
   ],
-  { op: 40 },
+  { op: 37 },
 );
 
 // ---------- the update prompt: Lottie JSON with pre-compositions and embedded bitmaps ----------

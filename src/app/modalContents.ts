@@ -8,6 +8,9 @@ registerModalContents({
   [ModalIds.PRONUNCIATION_HELP]: lazy(() => import('@/features/pronunciation/PronunciationHelper')),
   [ModalIds.PRONUNCIATION_ANATOMY]: lazy(() => import('@/features/pronunciation/PronunciationAnatomy')),
   [ModalIds.QUIZ_HELPER]: lazy(() => import('@/features/pronunciation/QuizHelper')),
+  [ModalIds.DEFINITION_EXPLANATION]: lazy(
+    () => import('@/features/word-list/explanation/DefinitionExplanation'),
+  ),
   [ModalIds.TERMS_OF_USE]: lazy(() => import('@/documents/TermsOfUse')),
   [ModalIds.PRIVACY_POLICY]: lazy(() => import('@/documents/PrivacyPolicy')),
   [ModalIds.EULA]: lazy(() => import('@/documents/EULA')),

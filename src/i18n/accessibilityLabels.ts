@@ -10,6 +10,7 @@ export const ACCESSIBILITY_LABELS = {
   IPA_TEST: 'IPA test',
   MOUTH_ANATOMY: 'Mouth anatomy',
   FAVORITE_WORDS: 'Favorite words',
+  BOOKMARK: 'Bookmark the word',
   SOUND_ON: 'Turn the sound on',
   RETRY: 'Try again',
   BACK: 'Back',

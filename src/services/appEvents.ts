@@ -13,6 +13,8 @@ export interface AppEventMap {
     explanation: unknown;
     explain?: unknown;
     sectionIndex?: number;
+    /** The definition's block in the entry; absent means the first. */
+    blockIndex?: number;
   };
   PRONUNCIATION_WORD_EXPLANATION_UPDATE: {
     slug: string;

@@ -1,21 +1,27 @@
-import { Text } from 'react-native';
 import { i18n } from '@/i18n';
-import { useAppTheme } from '@/ui/theme';
-
-import { RouteNames } from '@/navigation/routeNames';
 import HeaderButtonWrapper from '@/navigation/HeaderButtonWrapper';
+import { RouteNames } from '@/navigation/routeNames';
+import { isTabletDevice } from '@/services/device';
+import { AppAnimations } from '@/ui/animations/AppAnimations';
+import { AppLottie } from '@/ui/lottie/AppLottie';
+import { moderateScale } from '@/ui/scale';
 
-// Placeholder until the word list lands: opens the bookmarked words.
+/** The header button of the word list: opens the bookmarked words, by tap or long press. */
 export default function BookMarkButton({
   navigation,
 }: {
   navigation: { navigate: (name: string, params?: object) => void };
 }) {
-  const theme = useAppTheme();
   const open = () => navigation.navigate(RouteNames.BOOK_MARKED_OXFORD_WORDS, {});
+  const size = moderateScale(isTabletDevice() ? 24 : 40);
   return (
-    <HeaderButtonWrapper onPress={open} onLongPress={open} accessibilityLabel={i18n.t('a11y:FAVORITE_WORDS')}>
-      <Text style={{ color: theme.colors.primary, fontSize: 20 }}>★</Text>
+    <HeaderButtonWrapper
+      onPress={open}
+      onLongPress={open}
+      accessibilityLabel={i18n.t('a11y:FAVORITE_WORDS')}
+      testID="bookmarks-button"
+    >
+      <AppLottie source={AppAnimations.BOOK_MARK} size={size} loop autoPlay />
     </HeaderButtonWrapper>
   );
 }

@@ -1,8 +1,8 @@
-import ScreenPlaceholder from '@/navigation/ScreenPlaceholder';
+import { WordListScreen } from '@/features/word-list/WordListScreen';
 
 export type BookMarkedOxfordWordsParams = Record<string, never> | undefined;
 
-// Placeholder until this screen's feature lands.
+/** The words the learner bookmarked. */
 export default function BookMarkedOxfordWords() {
-  return <ScreenPlaceholder title="BookMarkedOxfordWords" />;
+  return <WordListScreen kind="bookmarks" />;
 }

@@ -1,6 +1,16 @@
-import ScreenPlaceholder from '@/navigation/ScreenPlaceholder';
+import { useEffect } from 'react';
 
-// Placeholder until this screen's feature lands.
+import { fetchAIConfig } from '@/ai/aiSupportSlice';
+import { useAppDispatch } from '@/app/store';
+
+import { WordListScreen } from '@/features/word-list/WordListScreen';
+
+/** The whole graded word list. */
 export default function OxfordWords() {
-  return <ScreenPlaceholder title="OxfordWords" />;
+  const dispatch = useAppDispatch();
+  useEffect(() => {
+    // The explanation sheet reads the refreshed configuration; a failure keeps the one we have.
+    void dispatch(fetchAIConfig({}));
+  }, [dispatch]);
+  return <WordListScreen kind="all" />;
 }

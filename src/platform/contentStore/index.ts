@@ -2,6 +2,7 @@
 // Content store port: the Firestore modular subset the app uses, with no db argument.
 import { chooseDriver } from '@/platform/drivers';
 
+import { logQuery } from './queryLog';
 import { asQuery, doc as docRef } from './refs';
 import {
   ContentStoreError,
@@ -57,7 +58,9 @@ function expectRef(ref: DocumentReference, fn: string): void {
 export async function getDocs<T = DocumentData>(
   target: Query | CollectionReference,
 ): Promise<QuerySnapshot<T>> {
-  return (await driver().getDocs(asQuery(target))) as QuerySnapshot<T>;
+  const q = asQuery(target);
+  logQuery(q);
+  return (await driver().getDocs(q)) as QuerySnapshot<T>;
 }
 
 export async function getDoc<T = DocumentData>(ref: DocumentReference): Promise<DocumentSnapshot<T>> {

@@ -6,6 +6,7 @@ export const seedFiles: Record<string, unknown> = {
   'i18n-pronunciation': require('../../../sample-content/firestore/i18n-pronunciation.json'),
   'ipa-tests': require('../../../sample-content/firestore/ipa-tests.json'),
   medium: require('../../../sample-content/firestore/medium.json'),
+  'oxford-words': require('../../../sample-content/firestore/oxford-words.json'),
   'pronounciation-misspronounced-words': require('../../../sample-content/firestore/pronounciation-misspronounced-words.json'),
   'pronunciation-anatomy': require('../../../sample-content/firestore/pronunciation-anatomy.json'),
   'pronunciation-config': require('../../../sample-content/firestore/pronunciation-config.json'),

@@ -164,19 +164,26 @@ it('keeps the sheet closable when a parameter is itself named onClose', () => {
   expect(callerOnClose).toHaveBeenCalledTimes(1);
 });
 
-it('passes only the five definition fields, absent ones left out, and no onClose', () => {
+it('passes only the definition fields and the block, absent ones left out, and no onClose', () => {
   act(() =>
     modal.show(ModalIds.DEFINITION_EXPLANATION, {
       word: 'run',
       translateText: 'chạy',
       translate: true,
       sectionIndex: 2,
+      blockIndex: 1,
       extra: 'x',
       onClose: jest.fn(),
     }),
   );
   const props = last('definition');
-  expect(props).toEqual({ word: 'run', translateText: 'chạy', translate: true, sectionIndex: 2 });
+  expect(props).toEqual({
+    word: 'run',
+    translateText: 'chạy',
+    translate: true,
+    sectionIndex: 2,
+    blockIndex: 1,
+  });
   expect('explain' in props).toBe(false);
 });
 

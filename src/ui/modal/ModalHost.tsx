@@ -14,7 +14,14 @@ import { useModal, useModalState } from '@/ui/modal/ModalProvider';
 import { getModalContent, getModalContentsVersion, subscribeModalContents } from '@/ui/modal/registry';
 
 const SNAP_POINTS = ['60%', '86%'];
-const DEFINITION_FIELDS = ['word', 'translateText', 'translate', 'explain', 'sectionIndex'] as const;
+const DEFINITION_FIELDS = [
+  'word',
+  'translateText',
+  'translate',
+  'explain',
+  'sectionIndex',
+  'blockIndex',
+] as const;
 
 /** The props a sheet's content receives for its id and parameters. */
 export function buildContentProps(

@@ -1,0 +1,94 @@
+// The layout both word lists share: level chips, search, the cards, and the interstitial counter.
+import { useCallback } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import AdInterstitial from '@/ads/AdInterstitial';
+import { useAppSelector } from '@/app/store';
+import { isBackgroundActiveSelector } from '@/app/selectors';
+import { Container } from '@/ui/Container';
+import { EmptyBox } from '@/ui/EmptyBox';
+import { EmptyElephant } from '@/ui/EmptyElephant';
+import { useAppTheme } from '@/ui/theme';
+
+import { LevelSelector } from '@/features/word-list/components/LevelSelector';
+import { OxfordTip } from '@/features/word-list/components/OxfordTip';
+import { OxfordWordItem } from '@/features/word-list/components/OxfordWordItem';
+import { WordSearchBar } from '@/features/word-list/components/WordSearchBar';
+import type { OxfordWord } from '@/features/word-list/types';
+import { useWordList, type WordListKind } from '@/features/word-list/useWordList';
+
+const keyOf = (item: OxfordWord, index: number) => `${item.wordIndex ?? item.id ?? index}`;
+
+export function WordListScreen({ kind }: { kind: WordListKind }) {
+  const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const isBackgroundActive = useAppSelector(isBackgroundActiveSelector);
+  const list = useWordList(kind);
+
+  const renderItem = useCallback<ListRenderItem<OxfordWord>>(
+    ({ item, index }) => (
+      <OxfordWordItem theme={theme} word={item} index={index} isBackgroundActive={isBackgroundActive} />
+    ),
+    [theme, isBackgroundActive],
+  );
+
+  const empty = <View style={styles.empty}>{list.loading ? <EmptyElephant /> : <EmptyBox />}</View>;
+  const footer =
+    list.loading && list.words.length > 0 ? (
+      <ActivityIndicator
+        size="small"
+        color={theme.colors.primary}
+        style={styles.footer}
+        testID="word-list-loading"
+      />
+    ) : null;
+
+  return (
+    <Container scrollEnabled={false} transparent safeView={false}>
+      <LevelSelector
+        level={list.level}
+        setLevel={list.chooseLevel}
+        setData={list.setWords}
+        setSearchText={list.setSearchText}
+        isBackgroundActive={isBackgroundActive}
+      />
+      <WordSearchBar onSearchQuery={list.onSearchQuery} />
+      <FlatList
+        testID={`word-list-${kind}`}
+        data={list.words}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        ListHeaderComponent={OxfordTip}
+        ListFooterComponent={footer}
+        ListEmptyComponent={empty}
+        contentContainerStyle={[
+          list.words.length === 0 ? styles.grow : null,
+          { paddingBottom: insets.bottom },
+        ]}
+        showsVerticalScrollIndicator={false}
+        onEndReached={list.onEndReached}
+        onEndReachedThreshold={0.1}
+        maxToRenderPerBatch={5}
+        initialNumToRender={10}
+        windowSize={7}
+        removeClippedSubviews
+        refreshControl={<RefreshControl refreshing={false} onRefresh={list.refresh} />}
+      />
+      <AdInterstitial />
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  grow: { flexGrow: 1 },
+  empty: { flex: 1, minHeight: 300 },
+  footer: { marginVertical: 12 },
+});

@@ -1,0 +1,108 @@
+import { memo } from 'react';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import { i18n } from '@/i18n';
+import { SoundManager } from '@/services/soundManager';
+import { CIcon } from '@/ui/CIcon';
+import { CText } from '@/ui/CText';
+import { AppImages } from '@/ui/images';
+import { moderateScale } from '@/ui/scale';
+import type { AppThemeColors } from '@/ui/theme';
+
+import type { AccentLists } from '@/features/word-list/types';
+
+/** The media key of a sound file: its name without the first ".mp3". */
+export function soundKeyOfFile(file: unknown): string {
+  return typeof file === 'string' ? file.replace('.mp3', '') : '';
+}
+
+export function playWordSound(file: unknown): void {
+  void SoundManager.playSound({
+    section: 'oxford-words',
+    fileType: 'sound',
+    fileKey: soundKeyOfFile(file),
+    fileOptions: { extensions: 'mp3' },
+  });
+}
+
+function AccentRow({
+  flag,
+  accent,
+  transcriptions,
+  sounds,
+  colors,
+}: {
+  flag: ImageSourcePropType;
+  accent: 'uk' | 'us';
+  transcriptions?: string[];
+  sounds?: string[];
+  colors: AppThemeColors;
+}) {
+  const label = i18n.t(accent === 'uk' ? 'a11y:BRITISH_ENGLISH' : 'a11y:AMERICAN_ENGLISH');
+  return (
+    <View style={styles.row} testID={`phonetics-${accent}`}>
+      <Image source={flag} style={styles.flag} accessibilityLabel={label} />
+      {(transcriptions ?? []).map((ipa, index) => (
+        <View key={`${accent}-${index}`} style={styles.item}>
+          <CIcon
+            name="volume-high"
+            size={26}
+            color="#fff"
+            backgroundColor={colors.accent}
+            onPress={() => playWordSound(sounds?.[index])}
+            accessibilityLabel={`${i18n.t('a11y:PLAY_SOUND')} (${label})`}
+            testID={`speaker-${accent}-${index}`}
+          />
+          <CText type="regular16" color={colors.accent} style={styles.ipa}>
+            {`[ ${ipa} ]`}
+          </CText>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function PhoneticsView({
+  phonetics,
+  sounds,
+  colors,
+}: {
+  phonetics?: AccentLists;
+  sounds?: AccentLists;
+  colors: AppThemeColors;
+  wordIndex?: number;
+}) {
+  if (!phonetics) return null;
+  return (
+    <View>
+      <AccentRow
+        flag={AppImages.FLAG_UK}
+        accent="uk"
+        transcriptions={phonetics.uk}
+        sounds={sounds?.uk}
+        colors={colors}
+      />
+      <AccentRow
+        flag={AppImages.FLAG_US}
+        accent="us"
+        transcriptions={phonetics.us}
+        sounds={sounds?.us}
+        colors={colors}
+      />
+    </View>
+  );
+}
+
+export const Phonetics = memo(PhoneticsView);
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginVertical: moderateScale(3) },
+  flag: {
+    width: moderateScale(24),
+    height: moderateScale(24),
+    resizeMode: 'contain',
+    marginRight: moderateScale(8),
+  },
+  item: { flexDirection: 'row', alignItems: 'center', marginRight: moderateScale(10) },
+  ipa: { marginLeft: moderateScale(4) },
+});
