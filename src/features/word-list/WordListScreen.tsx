@@ -11,7 +11,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import AdInterstitial from '@/ads/AdInterstitial';
-import { useAppSelector } from '@/app/store';
+import { useAppSelector } from '@/app/hooks';
 import { isBackgroundActiveSelector } from '@/app/selectors';
 import { Container } from '@/ui/Container';
 import { EmptyBox } from '@/ui/EmptyBox';

@@ -1,7 +1,7 @@
 import { memo, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '@/app/store';
+import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { i18n } from '@/i18n';
 import { isTabletDevice } from '@/services/device';
 import { AppAnimations } from '@/ui/animations/AppAnimations';

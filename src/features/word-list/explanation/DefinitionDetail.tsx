@@ -3,7 +3,9 @@ import { memo, useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import AdBannerOnModal from '@/ads/AdBannerOnModal';
-import { useAppSelector } from '@/app/store';
+import { useAppSelector } from '@/app/hooks';
+import { isRightToLeft } from '@/i18n/rightToLeft';
+import { isRecord } from '@/services/isRecord';
 import { isUrl, openUrl } from '@/services/links';
 import { CFlag } from '@/ui/CFlag';
 import { CIcon } from '@/ui/CIcon';
@@ -22,7 +24,6 @@ import {
 } from '@/features/word-list/explanation/linkPreview';
 import type { RelatedVocabulary, WordExplanation } from '@/features/word-list/types';
 
-const RTL = new Set(['ar', 'ur']);
 const useLanguage = () => useAppSelector((state) => state.app?.language) || 'en';
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -51,7 +52,7 @@ function MeaningLine({ meaning, color, indent = 0 }: { meaning?: string; color?:
     <CText
       type="italic16"
       color={color}
-      style={RTL.has(language) ? [CommonStyles.TEXT_AR, styles.fill] : styles.fill}
+      style={isRightToLeft(language) ? [CommonStyles.TEXT_AR, styles.fill] : styles.fill}
     >
       {meaning}
     </CText>
@@ -59,10 +60,10 @@ function MeaningLine({ meaning, color, indent = 0 }: { meaning?: string; color?:
   if (language === 'en') {
     return shown ? <View style={[styles.row, { paddingLeft: indent }]}>{shown}</View> : null;
   }
-  const flag = <CFlag size={28} style={RTL.has(language) ? undefined : styles.flag} />;
+  const flag = <CFlag size={28} style={isRightToLeft(language) ? undefined : styles.flag} />;
   return (
     <View style={[styles.row, styles.meaningRow, { paddingLeft: indent }]}>
-      {RTL.has(language) ? (
+      {isRightToLeft(language) ? (
         <>
           {shown}
           {flag}
@@ -300,8 +301,7 @@ export interface DefinitionDetailProps {
 /** The whole answer; a text answer (not JSON) shows as Markdown under the word. */
 function DefinitionDetailView({ content = {}, baseWord = '' }: DefinitionDetailProps) {
   const theme = useAppTheme();
-  const record: WordExplanation =
-    typeof content === 'object' && content !== null && !Array.isArray(content) ? content : {};
+  const record: WordExplanation = isRecord(content) ? content : {};
   const title = baseWord || text(record.word);
   const lines = ipaLinesOf(record.ipa);
   return (

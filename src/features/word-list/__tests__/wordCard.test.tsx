@@ -1,0 +1,232 @@
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import '@/i18n';
+import aiSupportReducer, { initialAISupportState } from '@/ai/aiSupportSlice';
+import { setScriptedAIModel } from '@/platform/ai';
+import { setContentStoreDriverForTesting } from '@/platform/contentStore';
+import { EmbeddedContentStore } from '@/platform/contentStore/embedded';
+import { appEvents } from '@/services/appEvents';
+import { CustomLightTheme } from '@/ui/theme';
+
+import { OxfordWordItem } from '@/features/word-list/components/OxfordWordItem';
+import DefinitionExplanation from '@/features/word-list/explanation/DefinitionExplanation';
+import oxfordWordsReducer from '@/features/word-list/oxfordWordsSlice';
+import type { OxfordWord } from '@/features/word-list/types';
+
+const mockShow = jest.fn();
+jest.mock('@/ui/modal', () => ({
+  ...jest.requireActual('@/ui/modal'),
+  useModal: () => ({ show: mockShow, hide: jest.fn() }),
+}));
+jest.mock('@/services/navigation', () => ({ navigationRef: { isReady: () => false } }));
+jest.mock('@/ui/lottie/FrameLottie', () => ({ FrameLottie: () => null }));
+jest.mock('@/ui/EmptyElephant', () => ({
+  EmptyElephant: () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { Text } = require('react-native');
+    return <Text>WAITING</Text>;
+  },
+}));
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+function makeStore(language: string) {
+  return configureStore({
+    reducer: combineReducers({
+      app: (state: { language: string } = { language }) => state,
+      aiSupport: aiSupportReducer,
+      oxfordWords: oxfordWordsReducer,
+    }),
+    preloadedState: { aiSupport: { ...initialAISupportState } } as never,
+  });
+}
+
+function renderWith(language: string, element: React.ReactElement) {
+  const store = makeStore(language);
+  render(
+    <Provider store={store}>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <PaperProvider theme={CustomLightTheme}>{element}</PaperProvider>
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  return store;
+}
+
+const dance: OxfordWord = {
+  en: 'dance',
+  en_lowercase: 'dance',
+  wordIndex: 14,
+  levels: ['A1'],
+  details: [
+    {
+      wordTypes: ['verb'],
+      phonetics: { uk: ['dɑːns'] },
+      sounds: { uk: ['dance_uk.mp3'] },
+      definitions: [
+        { definition: 'to move to music', example: 'They danced.', vi: 'nhảy', 'example-vi': 'Họ nhảy.' },
+        { definition: 'to move lightly', example: '', vi: '' },
+      ],
+    },
+    {
+      wordTypes: ['noun'],
+      definitions: [
+        { definition: 'a set of steps', example: 'A slow dance.' },
+        { definition: 'a party', example: 'The school dance.' },
+        { definition: 'the art', example: 'She studies dance.' },
+      ],
+    },
+  ],
+};
+
+beforeEach(() => mockShow.mockReset());
+
+describe('word card', () => {
+  it('starts collapsed without translations; one see-more expands every block with them', () => {
+    renderWith(
+      'vi',
+      <OxfordWordItem theme={CustomLightTheme} word={dance} index={0} isBackgroundActive={false} />,
+    );
+    expect(screen.queryByText(/the art/)).toBeNull();
+    expect(screen.queryByText('( nhảy )')).toBeNull();
+    expect(screen.getAllByText('see more')).toHaveLength(2);
+    fireEvent.press(screen.getAllByText('see more')[1]);
+    expect(screen.getByText(/the art/)).toBeTruthy();
+    expect(screen.getByText(/to move lightly/)).toBeTruthy();
+    expect(screen.getByText('( nhảy )')).toBeTruthy();
+    expect(screen.getByText('( Họ nhảy. )')).toBeTruthy();
+    // an empty translation draws no line
+    expect(screen.queryByText('(  )')).toBeNull();
+    expect(screen.getAllByText('see less')).toHaveLength(2);
+  });
+
+  it('sends the tapped line with its position in the block and the block', () => {
+    renderWith(
+      'vi',
+      <OxfordWordItem theme={CustomLightTheme} word={dance} index={0} isBackgroundActive={false} />,
+    );
+    fireEvent.press(screen.getAllByText('see more')[0]);
+    fireEvent.press(screen.getByText(/the art/));
+    expect(mockShow).toHaveBeenLastCalledWith(
+      'DEFINITION_EXPLANATION',
+      expect.objectContaining({
+        translateText: 'the art',
+        translate: true,
+        explain: true,
+        sectionIndex: 2,
+        blockIndex: 1,
+      }),
+    );
+    // an empty example still has its line and sends an empty text
+    fireEvent.press(screen.getByText('• '));
+    expect(mockShow).toHaveBeenLastCalledWith(
+      'DEFINITION_EXPLANATION',
+      expect.objectContaining({ translateText: '', explain: false, sectionIndex: 1, blockIndex: 0 }),
+    );
+  });
+
+  it('takes in an announced explanation for its own entry only, and passes it on', () => {
+    renderWith(
+      'en',
+      <OxfordWordItem theme={CustomLightTheme} word={dance} index={0} isBackgroundActive={false} />,
+    );
+    const explanation = { definition: 'moving to music' };
+    act(() => {
+      appEvents.emit('OXFORD_WORD_EXPLANATION_UPDATE', {
+        word: { wordIndex: 99 },
+        explanation,
+        explain: false,
+        sectionIndex: 0,
+      });
+      appEvents.emit('OXFORD_WORD_EXPLANATION_UPDATE', {
+        word: dance,
+        explanation: {},
+        explain: false,
+        sectionIndex: 0,
+      });
+    });
+    fireEvent.press(screen.getByText('• They danced.'));
+    expect(mockShow.mock.calls[0][1].word.exampleExplanation).toBeUndefined();
+    act(() => {
+      appEvents.emit('OXFORD_WORD_EXPLANATION_UPDATE', {
+        word: dance,
+        explanation,
+        explain: false,
+        sectionIndex: 0,
+      });
+    });
+    fireEvent.press(screen.getByText('• They danced.'));
+    expect(mockShow.mock.calls[1][1]).toMatchObject({
+      translate: false,
+      word: { exampleExplanation: { '0': { en: explanation } } },
+    });
+  });
+
+  it('shows the UK transcription and only the flag for a missing US list', () => {
+    renderWith(
+      'en',
+      <OxfordWordItem theme={CustomLightTheme} word={dance} index={0} isBackgroundActive={false} />,
+    );
+    expect(screen.getByText('[ dɑːns ]')).toBeTruthy();
+    expect(screen.getByTestId('phonetics-us')).toBeTruthy();
+    expect(screen.queryByTestId('speaker-us-0')).toBeNull();
+  });
+});
+
+describe('explanation sheet', () => {
+  const word: OxfordWord = {
+    ...dance,
+    definitionExplanation: {
+      '0': { en: { definition: 'cached meaning', vocabularies: [{ word: 'dancer' }] } },
+    },
+  };
+  beforeEach(() => {
+    setContentStoreDriverForTesting(new EmbeddedContentStore({ seed: {}, storage: null, strict: true }));
+  });
+  afterEach(() => setScriptedAIModel(null));
+  afterAll(() => setContentStoreDriverForTesting(null));
+
+  it('shows a cached answer at once, without asking the model', async () => {
+    const model = jest.fn(() => '{}');
+    setScriptedAIModel(model);
+    renderWith(
+      'en',
+      <DefinitionExplanation
+        word={word}
+        translateText="to move to music"
+        translate={false}
+        sectionIndex={0}
+      />,
+    );
+    expect(screen.getByText('cached meaning')).toBeTruthy();
+    expect(screen.getByText('dancer')).toBeTruthy();
+    await act(async () => undefined);
+    expect(model).not.toHaveBeenCalled();
+  });
+
+  it('without a model shows the error, and Try again asks once more', async () => {
+    renderWith(
+      'en',
+      <DefinitionExplanation
+        word={dance}
+        translateText="to move to music"
+        translate={false}
+        sectionIndex={0}
+      />,
+    );
+    expect(await screen.findByText('No AI model is configured')).toBeTruthy();
+    const model = jest.fn(() => JSON.stringify({ definition: 'now explained', ipa: { 'en-us': '/dæns/' } }));
+    setScriptedAIModel(model);
+    fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByText('now explained')).toBeTruthy();
+    expect(screen.getByText('Am:')).toBeTruthy();
+    expect(model).toHaveBeenCalledTimes(1);
+  });
+});
