@@ -61,7 +61,7 @@ describe('app shell', () => {
     const firstScreens = [
       ['Quiz list', 'QuizList', 'quizList'],
       ['Mispronounced Words', 'MispronouncedList', 'mispronouncedList'],
-      ['Oxford 3000 - 5000', 'OxfordWords'],
+      ['Oxford 3000 - 5000', 'OxfordWords', 'word-list-all'],
       ['AI Q & A', 'AISupport', 'aiSupport'],
       ['Word stress', 'WordStressList', 'wordStressList'],
       ['Theme settings', 'ThemeSetting', 'theme-setting-screen'],
