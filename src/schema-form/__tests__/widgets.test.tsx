@@ -133,6 +133,10 @@ describe('anyOf picker', () => {
   it('labels options by title or the titled prefix, carries shared values over and reports the picker id', () => {
     const reports: [any, string | undefined][] = [];
     render(<Owner onReport={(data, id) => reports.push([data, id])} />);
+    // the picker's button shows the chosen option; its list opens in a sheet
+    const openList = () => fireEvent.press(screen.getByTestId('root_entry__anyof_select'));
+    expect(screen.getByRole('button', { name: 'Word class: Noun' })).toBeTruthy();
+    openList();
     expect(screen.getByRole('radio', { name: 'Noun' })).toBeTruthy();
     fireEvent.press(screen.getByRole('radio', { name: 'Word class option 2' }));
     const [data, id] = reports.at(-1)!;
@@ -140,6 +144,7 @@ describe('anyOf picker', () => {
     expect(data.entry).toEqual({ word: 'record', stress: 'second', prefix: 're' });
 
     const count = reports.length;
+    openList();
     fireEvent.press(screen.getByRole('radio', { name: 'Word class option 2' }));
     expect(reports).toHaveLength(count);
   });

@@ -1,0 +1,9 @@
+import type { WidgetProps } from '@/schema-form/types';
+import { ThemedTextInput } from '@/schema-form/widgets/ThemedTextInput';
+
+/** Typed as text; the validator checks the schema's format. */
+export function DateWidget(props: WidgetProps) {
+  return <ThemedTextInput props={props} />;
+}
+
+export default DateWidget;
