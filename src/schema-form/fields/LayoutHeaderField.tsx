@@ -1,16 +1,22 @@
-import { TranslatableString, getTemplate, getUiOptions } from '@rjsf/utils';
+import { getTemplate, getUiOptions, titleId } from '@rjsf/utils';
 
 import type { FieldProps, FormRegistry } from '@/schema-form/types';
 
-/** Layout fields arrive with the layout engine; until then the node says it cannot be drawn. */
+/** A title alone: the ui title, else the offered title, else the schema's, else the node's key. */
 export function LayoutHeaderField(props: FieldProps) {
+  const { schema, uiSchema, idSchema, title, name, required } = props;
   const registry = props.registry as unknown as FormRegistry;
-  const Unsupported = getTemplate('UnsupportedFieldTemplate', registry as any, getUiOptions(props.uiSchema));
+  const options = getUiOptions(uiSchema, registry.globalUiOptions);
+  const heading = options.title || title || schema?.title || name;
+  if (!heading) return null;
+  const TitleFieldTemplate = getTemplate('TitleFieldTemplate', registry as any, options);
   return (
-    <Unsupported
-      schema={props.schema}
-      idSchema={props.idSchema}
-      reason={registry.translateString(TranslatableString.UnknownFieldType, ['LayoutHeaderField'])}
+    <TitleFieldTemplate
+      id={titleId(idSchema)}
+      title={heading}
+      required={required}
+      schema={schema}
+      uiSchema={uiSchema}
       registry={registry as any}
     />
   );
