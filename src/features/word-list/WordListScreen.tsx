@@ -7,6 +7,8 @@ import {
   StyleSheet,
   View,
   type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -32,6 +34,16 @@ export function WordListScreen({ kind }: { kind: WordListKind }) {
   const insets = useSafeAreaInsets();
   const isBackgroundActive = useAppSelector(isBackgroundActiveSelector);
   const list = useWordList(kind);
+
+  // The list's own end report waits for its cells to be measured; the scroll position does not.
+  const { onEndReached } = list;
+  const onScroll = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentSize, layoutMeasurement, contentOffset } = nativeEvent;
+      onEndReached({ distanceFromEnd: contentSize.height - layoutMeasurement.height - contentOffset.y });
+    },
+    [onEndReached],
+  );
 
   const renderItem = useCallback<ListRenderItem<OxfordWord>>(
     ({ item, index }) => (
@@ -75,6 +87,8 @@ export function WordListScreen({ kind }: { kind: WordListKind }) {
         ]}
         showsVerticalScrollIndicator={false}
         onEndReached={list.onEndReached}
+        onScroll={onScroll}
+        scrollEventThrottle={100}
         onEndReachedThreshold={0.1}
         maxToRenderPerBatch={5}
         initialNumToRender={10}

@@ -32,6 +32,8 @@ export function useWordList(kind: WordListKind) {
   const live = useRef(true);
   // A page that comes back after the filter changed belongs to the old filter: it is dropped.
   const filterVersion = useRef(0);
+  // One next-page read per list length: the end is reported by the list and by scrolling.
+  const askedAt = useRef(-1);
   // The bookmarks as they are when a load starts; the open list does not follow later toggles.
   const marks = useRef({ bookmarks, indexes });
   useEffect(() => {
@@ -66,6 +68,8 @@ export function useWordList(kind: WordListKind) {
         if (!live.current || version !== filterVersion.current) return;
         setWords((list) => mergePage(list, page.words, isRefreshed));
         cursor.current = page.cursor;
+        // an empty page leaves the length as it was: the next report may ask again
+        if (isLoadMore && page.words.length === 0) askedAt.current = -1;
       } catch {
         // A failed load keeps what is shown; pull to refresh tries again.
       } finally {
@@ -78,6 +82,7 @@ export function useWordList(kind: WordListKind) {
   const newFilter = useCallback(() => {
     filterVersion.current += 1;
     cursor.current = null;
+    askedAt.current = -1;
   }, []);
 
   useEffect(() => {
@@ -115,6 +120,8 @@ export function useWordList(kind: WordListKind) {
   const onEndReached = useCallback(
     ({ distanceFromEnd }: { distanceFromEnd: number }) => {
       if (kind === 'bookmarks' || !canLoadMore(count, listModeOf(level, searchText), distanceFromEnd)) return;
+      if (askedAt.current === count) return;
+      askedAt.current = count;
       void load({ level, searchText }, { isLoadMore: true });
     },
     [kind, load, count, level, searchText],
