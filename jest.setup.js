@@ -55,3 +55,14 @@ jest.mock('expo-font', () => ({
   loadAsync: () => Promise.resolve(),
 }));
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
+// react-native-webview needs its native module; the stand-in records the scripts a screen injects.
+jest.mock('react-native-webview', () => {
+  const { forwardRef, useImperativeHandle, createElement } = require('react');
+  const { View } = require('react-native');
+  const injected = [];
+  const WebView = forwardRef(function WebView(props, ref) {
+    useImperativeHandle(ref, () => ({ injectJavaScript: (script) => injected.push(script) }));
+    return createElement(View, { testID: props.testID, style: props.style });
+  });
+  return { __esModule: true, WebView, default: WebView, injectedScripts: injected };
+});

@@ -84,7 +84,7 @@ test('a lesson video plays in its 4:3 frame and the rate row changes its playbac
       Math.abs(frame.width / frame.height - 4 / 3) < 0.05,
       `4:3 frame, got ${frame.width}x${frame.height}`,
     );
-    await page.getByTestId('rate-1.5').click();
+    await page.getByTestId('front-speed-1.5').click();
     await page.waitForFunction(() => document.querySelector('video')?.playbackRate === 1.5);
     await app.shot('playing');
   } finally {

@@ -88,7 +88,7 @@ test('each tab lists its active sounds in order; speaker plays, a row opens the 
     assert.match(played[0], new RegExp(`/media/pronunciations/sounds/en/${firstVowel.sound}$`));
 
     await first.getByTestId('pronunciationItem_0').click({ position: { x: 40, y: 40 } });
-    await page.getByTestId('placeholder-PronunciationDetail').last().waitFor({ timeout: 10000 });
+    await page.getByTestId('pronunciation-detail').last().waitFor({ timeout: 10000 });
     const events = await page.evaluate(() => window.__talvoraEvents ?? []);
     assert.ok(
       events.some(

@@ -122,11 +122,7 @@ describe('app shell', () => {
     const first = files.find((f) => f.startsWith('index-'));
     assert.ok(first, 'entry chunk exists');
     const entry = fs.readFileSync(path.join(dir, first), 'utf8');
-    for (const marker of [
-      'placeholder-PronunciationDetail',
-      'placeholder-IPATest',
-      'placeholder-UpgradeApp',
-    ]) {
+    for (const marker of ['lesson-front-tab', 'placeholder-IPATest', 'placeholder-UpgradeApp']) {
       assert.ok(!entry.includes(marker), `${marker} is not in the first chunk`);
     }
     assert.ok(files.length > 10, 'feature chunks are split out');

@@ -13,5 +13,9 @@ make_clip() { # name label view
     -vf "drawtext=fontfile=$FONT:text='$2':fontcolor=white:fontsize=48:x=(w-text_w)/2:y=(h-text_h)/2-16,drawtext=fontfile=$FONT:text='$3 view':fontcolor=white:fontsize=20:x=(w-text_w)/2:y=h-48" \
     -c:v libx264 -preset veryslow -crf 34 -pix_fmt yuv420p -c:a aac -b:a 24k -af volume=0.2 -movflags +faststart -shortest "$out"
 }
-make_clip i-long "/iː/" front
-make_clip i-long "/iː/" side
+# The lessons with words and tips get all three views; the example view is their `showVideo` clip.
+for lesson in "i-long /iː/" "ie /ɪ/" "ae /æ/" "a-flat /ʌ/" "sh /ʃ/" "th /θ/"; do
+  for view in front side example; do
+    make_clip "${lesson%% *}" "${lesson#* }" "$view"
+  done
+done

@@ -1,41 +1,92 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { Button } from 'react-native-paper';
 
-import AdInterstitial from '@/ads/AdInterstitial';
+import ExampleTab from '@/features/pronunciation/detail/ExampleTab';
+import FrontViewTab from '@/features/pronunciation/detail/FrontViewTab';
+import SideViewTab from '@/features/pronunciation/detail/SideViewTab';
+import { LESSON_TAB_ROUTES } from '@/features/pronunciation/detail/lessonTabParams';
 import type { PronunciationRecord } from '@/features/pronunciation/types';
 import { useLessonRecord } from '@/features/pronunciation/useLessonRecord';
-import ScreenPlaceholder from '@/navigation/ScreenPlaceholder';
-import { getResUrl } from '@/services/resourceUrl';
+import { AppColors } from '@/ui/colors';
+import { CMaterialTabs } from '@/ui/CMaterialTabs';
+import { CText } from '@/ui/CText';
+import { EmptyBox } from '@/ui/EmptyBox';
+import { CommonStyles } from '@/ui/styles';
 import { useAppTheme } from '@/ui/theme';
-import VideoPlayer from '@/ui/video/VideoPlayer';
+
+export { PLAYBACK_RATES } from '@/features/pronunciation/detail/lessonMedia';
 
 export type PronunciationDetailParams = { data?: PronunciationRecord; id?: string };
 
 type Props = {
   route?: { params?: PronunciationDetailParams };
-  navigation?: { setParams: (params: Partial<PronunciationDetailParams>) => void };
+  navigation?: { setParams: (params: Partial<PronunciationDetailParams>) => void; goBack?: () => void };
 };
 
-export const PLAYBACK_RATES = [0.25, 0.5, 0.75, 1, 1.25, 1.5, 1.75] as const;
+const Tab = createMaterialTopTabNavigator();
 
-// Stand-in until the lesson tabs land: the front video with its speed row. It already finds a
-// linked lesson by its id.
-export default function PronunciationDetail({ route, navigation }: Props) {
+function LessonTabs({ record }: { record: PronunciationRecord }) {
+  const theme = useAppTheme();
+  const { t } = useTranslation();
+  const slug = record.name;
+  const viewParams = useMemo(() => ({ data: record, slug }), [record, slug]);
+  const exampleParams = useMemo(() => ({ ...record, slug }), [record, slug]);
+  const exampleTint = theme.dark ? theme.colors.primaryLight70 : theme.colors.primaryDark;
+
+  return (
+    <Tab.Navigator
+      initialRouteName={LESSON_TAB_ROUTES.front}
+      // Back on the side or example tab shows the front tab first.
+      backBehavior="initialRoute"
+      tabBar={(props) => <CMaterialTabs {...props} />}
+      screenOptions={{ lazy: true, sceneStyle: styles.transparent }}
+      style={styles.transparent}
+    >
+      <Tab.Screen
+        name={LESSON_TAB_ROUTES.front}
+        component={FrontViewTab}
+        initialParams={viewParams}
+        options={{ title: t('segmentTab:PRONUNCIATION_FRONT'), tabBarActiveTintColor: theme.colors.accent }}
+      />
+      <Tab.Screen
+        name={LESSON_TAB_ROUTES.side}
+        component={SideViewTab}
+        initialParams={viewParams}
+        options={{ title: t('segmentTab:PRONUNCIATION_SIDE'), tabBarActiveTintColor: AppColors.green }}
+      />
+      <Tab.Screen
+        name={LESSON_TAB_ROUTES.example}
+        component={ExampleTab}
+        initialParams={exampleParams}
+        options={{ title: t('segmentTab:PRONUNCIATION_WORDS'), tabBarActiveTintColor: exampleTint }}
+      />
+    </Tab.Navigator>
+  );
+}
+
+function LessonMissing({ onRetry }: { onRetry: () => void }) {
+  const { t } = useTranslation();
+  const { colors } = useAppTheme();
+  return (
+    <View style={styles.center} testID="lesson-missing">
+      <EmptyBox />
+      <CText type="regular16" center style={styles.message}>
+        {t('error:ERROR_OCCURRED')}
+      </CText>
+      <Button mode="contained" buttonColor={colors.primary} textColor={AppColors.white} onPress={onRetry}>
+        {t('common:TRY_AGAIN')}
+      </Button>
+    </View>
+  );
+}
+
+function LessonDetail({ route, navigation, onRetry }: Props & { onRetry: () => void }) {
   const lesson = useLessonRecord(route?.params);
   const { colors } = useAppTheme();
   const found = lesson.status === 'ready' ? lesson.record : null;
-  const [rate, setRate] = useState(1);
-  const address = found
-    ? getResUrl({
-        section: 'pronunciation',
-        fileType: 'video',
-        fileKey: `front/${found.name}`,
-        fileOptions: { localize: 'en', extensions: 'mp4' },
-        premium: false,
-      })
-    : '';
-  // One source record per address, so a change of rate does not reload the video.
-  const source = useMemo(() => ({ uri: address, headers: { app_name: 'Talvora' } }), [address]);
 
   useEffect(() => {
     // A linked lesson hands its record to the header (title) and the recorder button.
@@ -44,40 +95,28 @@ export default function PronunciationDetail({ route, navigation }: Props) {
 
   if (lesson.status === 'loading') {
     return (
-      <View style={styles.center}>
+      <View style={styles.center} testID="lesson-loading">
         <ActivityIndicator color={colors.primary} />
       </View>
     );
   }
-  if (!found) return <ScreenPlaceholder title="PronunciationDetail" />;
+  if (!found) return <LessonMissing onRetry={onRetry} />;
+  return <LessonTabs record={found} />;
+}
+
+/** A lesson: front and side videos with tips, and the example tab with its words. */
+export default function PronunciationDetail(props: Props) {
+  // A retry remounts the lookup of a linked lesson.
+  const [attempt, setAttempt] = useState(0);
   return (
-    <ScrollView testID="placeholder-PronunciationDetail" contentContainerStyle={styles.content}>
-      {address ? <VideoPlayer testID="lesson-front-video" source={source} rate={rate} /> : null}
-      <View style={styles.rates} accessibilityRole="radiogroup">
-        {PLAYBACK_RATES.map((value) => {
-          const selected = value === rate;
-          return (
-            <Pressable
-              key={value}
-              testID={`rate-${value}`}
-              accessibilityRole="radio"
-              accessibilityState={{ selected }}
-              onPress={() => setRate(value)}
-              style={[styles.rate, { backgroundColor: selected ? colors.primary : colors.card }]}
-            >
-              <Text style={{ color: selected ? '#FFFFFF' : colors.text }}>{`${value}x`}</Text>
-            </Pressable>
-          );
-        })}
-      </View>
-      <AdInterstitial />
-    </ScrollView>
+    <View style={CommonStyles.FILL} testID="pronunciation-detail">
+      <LessonDetail key={attempt} {...props} onRetry={() => setAttempt((n) => n + 1)} />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  content: { padding: 12, gap: 12 },
-  rates: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 6 },
-  rate: { paddingHorizontal: 10, paddingVertical: 6, borderRadius: 14 },
+  transparent: { backgroundColor: 'transparent' },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
+  message: { maxWidth: 420 },
 });

@@ -13,6 +13,8 @@ export const seedFiles: Record<string, unknown> = {
   'pronunciation-helper': require('../../../sample-content/firestore/pronunciation-helper.json'),
   'pronunciation-languages': require('../../../sample-content/firestore/pronunciation-languages.json'),
   'pronunciation-quiz-helper': require('../../../sample-content/firestore/pronunciation-quiz-helper.json'),
+  'pronunciation-tips': require('../../../sample-content/firestore/pronunciation-tips.json'),
+  'pronunciation-words': require('../../../sample-content/firestore/pronunciation-words.json'),
   pronunciations: require('../../../sample-content/firestore/pronunciations.json'),
   'word-stress-schemas': require('../../../sample-content/firestore/word-stress-schemas.json'),
 };

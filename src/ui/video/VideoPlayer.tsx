@@ -27,6 +27,8 @@ const UNMUTE_VOLUME = 0.5;
 export type VideoPlayerHandle = {
   /** Playback speed, 1 being normal speed. */
   setRate: (rate: number) => void;
+  /** Stops playback where it is, back behind the play overlay. */
+  pause: () => void;
 };
 
 export type VideoPlayerProps = Omit<VideoViewProps, 'player'> & {
@@ -73,7 +75,7 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(funct
     p.showNowPlayingNotification = false;
   });
 
-  useImperativeHandle(ref, () => ({ setRate }), []);
+  useImperativeHandle(ref, () => ({ setRate, pause: () => setPaused(true) }), []);
 
   const effectiveRate = rateProp ?? rate;
   useEffect(() => {

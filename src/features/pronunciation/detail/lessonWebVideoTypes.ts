@@ -1,0 +1,2 @@
+export type LessonWebVideoProps = { youtubeId?: string };
+export type LessonWebVideoHandle = { setPlaybackRate: (rate: number) => void };
