@@ -43,11 +43,11 @@ test('a lesson chunk answering 500 shows the error state, and retry loads it onc
     assert.match(await error.innerText(), /error occurred/i);
     await app.shot('error');
     // The shell around the failed screen still works.
-    assert.ok((await page.locator('[data-testid="placeholder-PronunciationDetail"]').count()) === 0);
+    assert.ok((await page.locator('[data-testid="pronunciation-detail"]').count()) === 0);
 
     failing = false;
     await error.getByRole('button', { name: 'Try again' }).click();
-    await page.getByTestId('placeholder-PronunciationDetail').last().waitFor({ timeout: 10000 });
+    await page.getByTestId('pronunciation-detail').last().waitFor({ timeout: 10000 });
     assert.equal(await page.locator('[data-testid="screen-error"]:visible').count(), 0);
     // The lesson record travels in the navigation state, not as "?data=[object Object]".
     assert.doesNotMatch(decodeURIComponent(page.url()), /object Object|\?data=/);
@@ -65,9 +65,9 @@ for (const id of ['__proto__', '__x__', '____']) {
     });
     const { page } = app;
     try {
-      const placeholder = page.locator('[data-testid="placeholder-PronunciationDetail"]:visible');
-      await placeholder.waitFor({ timeout: 20000 });
-      assert.equal(await page.getByTestId('lesson-front-video').count(), 0);
+      const missing = page.locator('[data-testid="lesson-missing"]:visible');
+      await missing.waitFor({ timeout: 20000 });
+      assert.equal(await page.getByTestId('lesson-front-tab').count(), 0);
       assert.ok((await visibleText(page)).length > 0, 'the page is not blank');
     } finally {
       await app.finish();

@@ -1,7 +1,9 @@
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
+import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { PaperProvider } from 'react-native-paper';
+import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import '@/i18n';
@@ -22,9 +24,11 @@ const mockState = {
   languages: { data: [] as unknown[] },
   aiSupport: {},
 };
-jest.mock('@/app/store', () => ({
-  useAppSelector: (select: (state: unknown) => unknown) => select(mockState),
-}));
+// The screens read the store through their hooks; every test changes this one state object.
+const store = configureStore({
+  reducer: () => mockState,
+  middleware: (d) => d({ serializableCheck: false }),
+});
 jest.mock('@/ads/AdBanner', () => () => null);
 jest.mock('@/ads/AdInterstitial', () => () => null);
 jest.mock('@react-native-community/netinfo', () =>
@@ -80,13 +84,15 @@ const metrics = {
 async function openLesson(params: object = { data: record }) {
   const nav = createRef<NavigationContainerRef<object>>();
   render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <PaperProvider theme={CustomLightTheme}>
-        <NavigationContainer ref={nav}>
-          <PronunciationDetail route={{ params }} navigation={{ setParams: jest.fn() }} />
-        </NavigationContainer>
-      </PaperProvider>
-    </SafeAreaProvider>,
+    <Provider store={store}>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <PaperProvider theme={CustomLightTheme}>
+          <NavigationContainer ref={nav}>
+            <PronunciationDetail route={{ params }} navigation={{ setParams: jest.fn() }} />
+          </NavigationContainer>
+        </PaperProvider>
+      </SafeAreaProvider>
+    </Provider>,
   );
   await act(async () => undefined);
   return nav;

@@ -1,5 +1,7 @@
+import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
+import { Provider } from 'react-redux';
 
 import '@/i18n';
 import { PronunciationTip } from '@/features/pronunciation/words/PronunciationTip';
@@ -15,9 +17,11 @@ const mockState = {
   languages: { data: [] as unknown[] },
   aiSupport: { baseConfig: { modelName: '' } },
 };
-jest.mock('@/app/store', () => ({
-  useAppSelector: (select: (state: unknown) => unknown) => select(mockState),
-}));
+// The screens read the store through their hooks; every test changes this one state object.
+const store = configureStore({
+  reducer: () => mockState,
+  middleware: (d) => d({ serializableCheck: false }),
+});
 jest.mock('@/ads/AdBanner', () => () => null);
 
 const word = (en: string, extra: object = {}) => ({ en, phonetic: en, ...extra });
@@ -42,7 +46,7 @@ const seed = {
   },
 };
 
-let store: EmbeddedContentStore;
+let content: EmbeddedContentStore;
 let calls: ScriptedRequest[];
 let playSound: jest.SpyInstance;
 
@@ -55,8 +59,8 @@ function script(answer: string | (() => never)) {
 }
 
 beforeEach(() => {
-  store = new EmbeddedContentStore({ seed, storage: null, strict: true });
-  setContentStoreDriverForTesting(store);
+  content = new EmbeddedContentStore({ seed, storage: null, strict: true });
+  setContentStoreDriverForTesting(content);
   mockState.app.language = 'en';
   calls = [];
   playSound = jest.spyOn(Object.getPrototypeOf(SoundManager), 'playSound').mockResolvedValue(undefined);
@@ -73,9 +77,11 @@ afterEach(() => {
 
 async function renderSection(slug = 'sh') {
   render(
-    <PaperProvider theme={CustomLightTheme}>
-      <PronunciationTip slug={slug} />
-    </PaperProvider>,
+    <Provider store={store}>
+      <PaperProvider theme={CustomLightTheme}>
+        <PronunciationTip slug={slug} />
+      </PaperProvider>
+    </Provider>,
   );
   await act(async () => undefined);
 }

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import AdBanner from '@/ads/AdBanner';
 import { isBackgroundActiveSelector } from '@/app/selectors';
-import { useAppSelector } from '@/app/store';
+import { useAppSelector } from '@/app/hooks';
 import type { TipPair } from '@/features/pronunciation/detail/useLessonTips';
 import { CFlag } from '@/ui/CFlag';
 import { CText } from '@/ui/CText';

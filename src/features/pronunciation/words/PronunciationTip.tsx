@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import AdBanner from '@/ads/AdBanner';
 import { isBackgroundActiveSelector } from '@/app/selectors';
-import { useAppSelector } from '@/app/store';
+import { useAppSelector } from '@/app/hooks';
 import { SoundButton } from '@/features/pronunciation/words/SoundButton';
 import {
   PRONUNCIATION_WORDS_COLLECTION,

@@ -2,7 +2,7 @@ import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useSta
 import { Modal, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { aiModelNameSelector } from '@/ai/aiSupportSlice';
-import { useAppSelector } from '@/app/store';
+import { useAppSelector } from '@/app/hooks';
 import { GotItButton } from '@/features/pronunciation/words/GotItButton';
 import { ModalContent } from '@/features/pronunciation/words/ModalContent';
 import type {
