@@ -113,7 +113,7 @@ test('the third leave of a lesson shows the interstitial and lands one screen ba
     for (let visit = 1; visit <= 3; visit++) {
       await list.getByTestId('pronunciationItem_0').waitFor({ timeout: 15000 });
       await list.getByTestId('pronunciationItem_0').click({ position: { x: 40, y: 40 } });
-      await page.getByTestId('placeholder-PronunciationDetail').last().waitFor({ timeout: 10000 });
+      await page.getByTestId('pronunciation-detail').last().waitFor({ timeout: 10000 });
       // Entries closer than three seconds count once.
       await page.waitForTimeout(3100);
       await page.goBack();
@@ -127,7 +127,7 @@ test('the third leave of a lesson shows the interstitial and lands one screen ba
     assert.match(open.params.screen, /^PRONUNCIATION_(DETAIL|FRONT)$/);
     // One step back: the home is in view, not a blank stack.
     await list.getByTestId('pronunciationItem_0').waitFor({ timeout: 5000 });
-    assert.equal(await visible(page, 'placeholder-PronunciationDetail').count(), 0);
+    assert.equal(await visible(page, 'pronunciation-detail').count(), 0);
   } finally {
     await app.finish();
   }
