@@ -7,11 +7,12 @@ import {
 } from '@react-native-firebase/analytics';
 import { getPerformance, startScreenTrace } from '@react-native-firebase/perf';
 
+import { flatParams } from './flatParams';
 import type { AnalyticsDriver } from './index';
 
 export const firebaseAnalyticsDriver: AnalyticsDriver = {
   async logEvent(name, params) {
-    await logEvent(getAnalytics(), name, params as { [key: string]: unknown } | undefined);
+    await logEvent(getAnalytics(), name, flatParams(params));
   },
   async logScreenView(params) {
     await logScreenView(getAnalytics(), {
