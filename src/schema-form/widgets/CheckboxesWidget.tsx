@@ -1,11 +1,11 @@
 import { getUiOptions } from '@rjsf/utils';
 import { Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
-import type { WidgetProps } from '@/schema-form/types';
+import { themeColorsOf, type WidgetProps } from '@/schema-form/types';
 
 type Choice = { label: string; value: unknown };
 
-/** Ticked values stay in the order they were ticked; the colours are fixed. */
+/** Ticked values stay in the order they were ticked; the box colours are fixed. */
 export function CheckboxesWidget({
   id,
   value,
@@ -14,7 +14,10 @@ export function CheckboxesWidget({
   onChange,
   options,
   uiSchema,
+  registry,
 }: WidgetProps) {
+  // The label follows the theme so it stays readable in the dark one.
+  const { onSurface } = themeColorsOf(registry);
   const own = getUiOptions(uiSchema);
   const choices = (options.enumOptions ?? []) as Choice[];
   const enumDisabled: unknown[] = Array.isArray(options.enumDisabled) ? options.enumDisabled : [];
@@ -31,6 +34,8 @@ export function CheckboxesWidget({
             accessibilityRole="checkbox"
             accessibilityLabel={choice.label}
             accessibilityState={{ checked: on, disabled: off }}
+            aria-checked={on}
+            aria-disabled={off}
             disabled={off}
             onPress={() =>
               onChange(on ? chosen.filter((v) => v !== choice.value) : [...chosen, choice.value])
@@ -40,7 +45,14 @@ export function CheckboxesWidget({
             <View style={[styles.box, on ? styles.boxOn : null, off ? styles.boxOff : null]}>
               {on ? <View style={styles.tick} /> : null}
             </View>
-            <Text style={[styles.label, own.labelStyle as TextStyle, off ? styles.dim : null]}>
+            <Text
+              style={[
+                styles.label,
+                { color: onSurface },
+                own.labelStyle as TextStyle,
+                off ? styles.dim : null,
+              ]}
+            >
               {choice.label}
             </Text>
           </Pressable>

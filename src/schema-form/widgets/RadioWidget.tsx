@@ -40,7 +40,9 @@ export function RadioWidget({
             testID={`${id}-${index}`}
             accessibilityRole="radio"
             accessibilityLabel={choice.label}
-            accessibilityState={{ selected: on, disabled: off }}
+            accessibilityState={{ selected: on, checked: on, disabled: off }}
+            aria-checked={on}
+            aria-disabled={off}
             disabled={off}
             onPress={() => {
               onChange(choice.value);

@@ -21,6 +21,8 @@ export function RatingWidget({ id, value, disabled, readonly, onChange, options,
           accessibilityRole="button"
           accessibilityLabel={`${n} / ${max}`}
           accessibilityState={{ selected: n <= current, disabled: locked }}
+          aria-selected={n <= current}
+          aria-disabled={locked}
           disabled={locked}
           onPress={() => onChange(n)}
           style={own.style as ViewStyle}

@@ -108,7 +108,9 @@ export function SelectWidget({
                       testID={`${id}-option-${index}`}
                       accessibilityRole="radio"
                       accessibilityLabel={choice.label}
-                      accessibilityState={{ selected: on, disabled: off }}
+                      accessibilityState={{ selected: on, checked: on, disabled: off }}
+                      aria-checked={on}
+                      aria-disabled={off}
                       disabled={off}
                       onPress={() => pick(choice)}
                       style={[
