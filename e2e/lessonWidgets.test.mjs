@@ -94,7 +94,8 @@ test('sound, picture, video, Markdown, word cards and the anyOf picker', async (
     );
 
     // anyOf: switching to the verb keeps the word and takes the verb's default stress.
-    await lesson.getByRole('radio', { name: 'Verb' }).click();
+    await lesson.getByRole('button', { name: /Noun$/ }).first().click();
+    await page.getByRole('radio', { name: 'Verb', exact: true }).click();
     await lesson
       .locator('#root_entry_stress')
       .and(lesson.locator('[value="second"]'))
