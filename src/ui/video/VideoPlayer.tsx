@@ -186,6 +186,8 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(funct
             <IconButton
               icon="play"
               iconColor={AppColors.white}
+              // a dark disc keeps the white glyph readable over a light frame before the picture loads
+              containerColor="rgba(0, 0, 0, 0.45)"
               size={moderateScale(32)}
               onPress={playFromStart}
               accessibilityLabel="play"
