@@ -68,8 +68,6 @@ export function useWordList(kind: WordListKind) {
         if (!live.current || version !== filterVersion.current) return;
         setWords((list) => mergePage(list, page.words, isRefreshed));
         cursor.current = page.cursor;
-        // an empty page leaves the length as it was: the next report may ask again
-        if (isLoadMore && page.words.length === 0) askedAt.current = -1;
       } catch {
         // A failed load keeps what is shown; pull to refresh tries again.
       } finally {
