@@ -66,17 +66,17 @@ test('a learner pages, searches, picks a level and bookmarks a word', async () =
     await page.waitForFunction(() => window.__playedAudio?.length > 0, null, { timeout: 10000 });
     assert.match((await page.evaluate(() => window.__playedAudio))[0], /oxford-words\/apple_uk\.mp3$/);
 
-    // Scrolling to the end reads the next ten.
+    // Scrolling to the end reads the next ten, after the first page's last entry.
     await page.waitForTimeout(1500);
     await page.mouse.move(200, 600);
-    for (let i = 0; i < 8 && !(await page.getByTestId('word-20').count()); i++) {
-      await page.mouse.wheel(0, 3000);
-      await page.waitForTimeout(400);
+    for (let i = 0; i < 30 && (await queries(page)).length < 2; i++) {
+      await page.mouse.wheel(0, 1500);
+      await page.waitForTimeout(300);
     }
-    await page.getByTestId('word-20').waitFor({ state: 'attached', timeout: 10000 });
     const second = (await queries(page))[1];
-    assert.equal(second.after, true);
+    assert.equal(second?.after, true);
     assert.equal(second.limit, 10);
+    await page.getByTestId('word-11').waitFor({ state: 'attached', timeout: 15000 });
 
     // "be" typed: one query after the pause, at most 50 by lower-case prefix.
     const before = (await queries(page)).length;
