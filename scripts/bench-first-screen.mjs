@@ -119,9 +119,7 @@ function buildApp() {
 
 function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'])
-    .toString()
-    .trim();
+  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser']).toString().trim();
 }
 
 // Runs in the page: notes when the text first shows, at the frame after it entered the document.
@@ -221,7 +219,9 @@ async function main() {
   console.log(`${RUNS} interleaved loads, medians${MBIT ? `, ${MBIT} Mbit/s` : ', loopback'}`);
   console.log(line('blank', b));
   console.log(line('app', a));
-  console.log(`ratio  first screen ${(a.ms / b.ms).toFixed(2)}x   first-load JS ${(a.kib / b.kib).toFixed(2)}x`);
+  console.log(
+    `ratio  first screen ${(a.ms / b.ms).toFixed(2)}x   first-load JS ${(a.kib / b.kib).toFixed(2)}x`,
+  );
 }
 
 main().catch((err) => {

@@ -1,7 +1,7 @@
 import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { StatusBar } from 'expo-status-bar';
-import { Suspense, useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -11,6 +11,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { shallowEqual } from 'react-redux';
 
 import '@/app/modalContents';
+import EventBackground from '@/backgrounds/EventBackground';
 import { handleNotificationData, type NotificationData } from '@/app/notificationRouting';
 import { useAppSelector } from '@/app/store';
 import { isBackgroundActiveSelector } from '@/app/selectors';
@@ -19,28 +20,23 @@ import { useLanguageListRefresh } from '@/app/useLanguageListRefresh';
 import { i18n } from '@/i18n';
 import AppStack from '@/navigation/AppStack';
 import { linkingConfig } from '@/navigation/linking';
-import { coreBundle } from '@/navigation/registry';
 import { appTipRef, getCurrentRoute, navigate, navigationRef, notificationRef } from '@/services/navigation';
 import { analytics } from '@/platform/analytics';
 import { device } from '@/platform/device';
 import { messaging } from '@/platform/messaging';
-import { retryableLazy } from '@/services/lazyLoad';
 import { openUrl } from '@/services/links';
 import { ErrorBoundary } from '@/ui/ErrorBoundary';
 import { AppIconRenderer } from '@/ui/icons/AppIconRenderer';
+import { DeferredMount } from '@/ui/DeferredMount';
 import { ModalHost } from '@/ui/modal';
 import { buildAppTheme } from '@/ui/theme';
 import { useOrientation } from '@/ui/useOrientation';
 
-// The three lazily drawn parts and the first screen start loading with this module, side by side,
-// instead of one after another once each is first drawn.
-// A failed load of any of them is contained and can be retried (a plain React.lazy would keep the failure).
-const { component: EventBackground } = retryableLazy(() => import('@/backgrounds/EventBackground'));
-const { component: AppTip } = retryableLazy(() => import('@/ui/overlays/AppTip'));
-const { component: InAppNotification } = retryableLazy(() => import('@/ui/overlays/InAppNotification'));
-for (const part of [EventBackground, AppTip, InAppNotification, coreBundle.screens.Home]) {
-  part.loader().catch(() => undefined);
-}
+// The overlays draw nothing until first called, so they mount once the first screen is painted; calls
+// made before then wait on their handles. Nothing on the first screen's way waits behind a fallback.
+const loadAppTip = () => import('@/ui/overlays/AppTip').then((m) => m.default);
+const loadInAppNotification = () => import('@/ui/overlays/InAppNotification').then((m) => m.default);
+const OVERLAY_METHODS = ['show'] as const;
 
 const paperSettings = { icon: AppIconRenderer };
 
@@ -53,15 +49,15 @@ function onNotificationTap(message: { data?: NotificationData } | null | undefin
   });
 }
 
-// The drawer, the two overlays and the sheet host; an overlay that fails to load is left out, not fatal.
+// The drawer, the two overlays and the sheet host; an overlay that fails to draw is left out, not fatal.
 const frame = (
   <>
     <AppStack />
     <ErrorBoundary fallback={null}>
-      <AppTip ref={appTipRef} />
+      <DeferredMount load={loadAppTip} handleRef={appTipRef} methods={OVERLAY_METHODS} />
     </ErrorBoundary>
     <ErrorBoundary fallback={null}>
-      <InAppNotification ref={notificationRef} />
+      <DeferredMount load={loadInAppNotification} handleRef={notificationRef} methods={OVERLAY_METHODS} />
     </ErrorBoundary>
     <ModalHost />
   </>
@@ -134,10 +130,8 @@ export default function Root() {
                 <BottomSheetModalProvider>
                   <StatusBar style={isDark ? 'light' : 'dark'} />
                   {/* Without its background layer the app still runs: the drawer is drawn bare. */}
-                  <ErrorBoundary fallback={<Suspense fallback={null}>{frame}</Suspense>}>
-                    <Suspense fallback={null}>
-                      <EventBackground>{frame}</EventBackground>
-                    </Suspense>
+                  <ErrorBoundary fallback={frame}>
+                    <EventBackground>{frame}</EventBackground>
                   </ErrorBoundary>
                 </BottomSheetModalProvider>
               </I18nextProvider>

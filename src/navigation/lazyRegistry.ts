@@ -1,5 +1,6 @@
 import {
   retryableLazy,
+  type LoadedModule,
   type LoadState,
   type ModuleLoader,
   type RetryableComponent,
@@ -14,9 +15,25 @@ const entries: { name: string; state: () => LoadState }[] = [];
  * Wraps a module loader as a lazily loaded component. A failed load shows the nearest error state,
  * whose retry loads the module again.
  */
-export function register({ loader, name }: { loader: Loader; name?: string }): RegisteredComponent {
+export function register(
+  entry:
+    | { loader: Loader; name?: string }
+    /** A module already in the first chunk (the first screen): drawn at once, without a lazy step. */
+    | { loaded: LoadedModule; name?: string },
+): RegisteredComponent {
+  if ('loaded' in entry) return registerLoaded(entry.loaded, entry.name);
+  const { loader, name } = entry;
   const { component, state } = retryableLazy(loader, name);
   entries.push({ name: name ?? `entry${entries.length}`, state });
+  return component;
+}
+
+function registerLoaded(mod: LoadedModule, name?: string): RegisteredComponent {
+  // A plain component, so the first screen never passes through a Suspense fallback.
+  const component = mod.default as RegisteredComponent;
+  const resolved = Promise.resolve(mod);
+  component.loader = () => resolved;
+  entries.push({ name: name ?? `entry${entries.length}`, state: () => 'loaded' });
   return component;
 }
 

@@ -1,11 +1,13 @@
+import * as HomeScreen from '@/features/pronunciation/Pronunciations';
 import { register, type RegisteredComponent } from '@/navigation/lazyRegistry';
 
 type Group = Record<string, RegisteredComponent>;
 
-// Each entry's module is loaded on first display or by the preloading below, never by the first chunk.
+// Each entry's module is loaded on first display or by the preloading below, never by the first chunk;
+// only the home screen, the first screen drawn, is in the first chunk so it shows without a fallback.
 export const coreBundle = {
   screens: {
-    Home: register({ name: 'Home', loader: () => import('@/features/pronunciation/Pronunciations') }),
+    Home: register({ name: 'Home', loaded: HomeScreen }),
     Settings: register({ name: 'Settings', loader: () => import('@/settings/Setting') }),
     THEME_SETTINGS: register({ name: 'THEME_SETTINGS', loader: () => import('@/settings/ThemeSetting') }),
   },
@@ -58,10 +60,7 @@ export const featureBundles = {
         loader: () => import('@/features/mispronounced/MispronouncedWords'),
       }),
       WordStress: register({ name: 'WordStress', loader: () => import('@/features/word-stress/WordStress') }),
-      Pronunciations: register({
-        name: 'Pronunciations',
-        loader: () => import('@/features/pronunciation/Pronunciations'),
-      }),
+      Pronunciations: register({ name: 'Pronunciations', loaded: HomeScreen }),
       Quiz: register({ name: 'Quiz', loader: () => import('@/features/quiz/Quiz') }),
       QuizList: register({ name: 'QuizList', loader: () => import('@/features/quiz/QuizList') }),
       OxfordWords: register({

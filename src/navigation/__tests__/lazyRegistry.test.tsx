@@ -27,6 +27,15 @@ describe('lazy registry', () => {
     expect(investigate().loaded).toContain('probe');
   });
 
+  it('draws an entry already in the first chunk at once, without a Suspense boundary', async () => {
+    const mod = { default: () => <Text>first screen</Text> };
+    const Entry = register({ name: 'eager', loaded: mod });
+    expect(investigate().loaded).toContain('eager');
+    render(<Entry />);
+    expect(screen.getByText('first screen')).toBeTruthy();
+    await expect(Entry.loader()).resolves.toBe(mod);
+  });
+
   it('lets a failed load be retried', async () => {
     const loader = jest
       .fn()
