@@ -1,5 +1,4 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -9,18 +8,15 @@ import { IPA_FONT_FILES } from '@/features/pronunciation/ipaFont';
 import { store } from '@/app/store';
 import BundleLoadingIndicator from '@/navigation/BundleLoadingIndicator';
 import { preloadAllBundles } from '@/navigation/registry';
-import { useAppFonts } from '@/ui/fonts';
 import { ErrorBoundary } from '@/ui/ErrorBoundary';
+import { useFontsReady } from '@/ui/useFontsReady';
 import { ModalProvider } from '@/ui/modal';
 
 function AppContent() {
-  const [fontsLoaded, fontError] = useAppFonts();
-  const [ipaLoaded, ipaError] = useFonts(IPA_FONT_FILES);
-  const fontsReady = (fontsLoaded || fontError !== null) && (ipaLoaded || ipaError !== null);
+  const fontsReady = useFontsReady(IPA_FONT_FILES);
   useEffect(() => {
     preloadAllBundles();
   }, []);
-  // The first screen draws once the app's fonts are in, so glyphs never flash as boxes.
   if (!fontsReady) return null;
   return (
     <SafeAreaProvider>

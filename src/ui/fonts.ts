@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useFonts } from 'expo-font';
 
 type FontWeight = '100' | '300' | '400' | '500' | '600' | '700';
 export type AppFont = { fontFamily: string; fontWeight: FontWeight };
@@ -17,20 +16,19 @@ export const AppFonts = {
 
 export type AppFontKey = keyof typeof AppFonts;
 
-/** Family name -> font file; the app's icon font and Material Icons load with the text fonts. */
-export const FONT_FILES = {
+/** Family name -> file of the text fonts. */
+export const TEXT_FONT_FILES: Record<string, number> = {
   'Roboto-Regular': require('@/assets/fonts/Roboto-Regular.ttf'),
   'Roboto-Light': require('@/assets/fonts/Roboto-Light.ttf'),
   'Roboto-Italic': require('@/assets/fonts/Roboto-Italic.ttf'),
   'RobotoMono-SemiBold': require('@/assets/fonts/RobotoMono-SemiBold.ttf'),
-  morquin: require('@/assets/fonts/morquin.ttf'),
-  ...MaterialIcons.font,
 };
 
-/**
- * Loads every font of the app. Returns `[loaded, error]`; the root draws its first screen once either
- * is set, so a failed font load degrades to the system font instead of a blank app.
- */
-export function useAppFonts(): [boolean, Error | null] {
-  return useFonts(FONT_FILES);
-}
+/** Family name -> file of the icon fonts: the app's own and Material Icons. */
+export const ICON_FONT_FILES: Record<string, number> = {
+  morquin: require('@/assets/fonts/morquin.ttf'),
+  ...(MaterialIcons.font as Record<string, number>),
+};
+
+/** Family name -> font file; the icon fonts load with the text fonts. */
+export const FONT_FILES = { ...TEXT_FONT_FILES, ...ICON_FONT_FILES };
