@@ -3,7 +3,7 @@ import 'react-native-get-random-values';
 import { registerRootComponent } from 'expo';
 import { AppRegistry, LogBox } from 'react-native';
 import { enableFreeze, enableScreens } from 'react-native-screens';
-import 'react-native-reanimated';
+import '@/app/animationRuntime';
 
 import '@/services/soundManager';
 import App from '@/app/App';

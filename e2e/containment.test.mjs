@@ -19,13 +19,14 @@ async function visibleText(page) {
   return page.evaluate(() => document.body.innerText.trim());
 }
 
-test('a lesson chunk answering 500 shows the error state, and retry loads it once served', async () => {
+test('the chunk holding the lesson screen answering 500 shows the error state, and retry loads it once served', async () => {
   let failing = true;
   const refused = [];
   const app = await openApp('containment-chunk-500', {
     ignoreConsole: EXPECTED_NOISE,
     beforeGoto: (context) =>
-      context.route(/\/PronunciationDetail-[0-9a-f]+\.js/, (route) => {
+      // Every screen after the first comes with the one deferred chunk.
+      context.route(/\/deferredModules-[0-9a-f]+\.js/, (route) => {
         if (!failing) return route.fallback();
         refused.push(route.request().url());
         return route.fulfill({ status: 500, body: 'server error' });

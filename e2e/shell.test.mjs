@@ -116,16 +116,43 @@ describe('app shell', () => {
     await app.finish();
   });
 
-  test('feature code stays out of the first chunk and every preloaded entry loads', async () => {
+  test('feature code stays out of the first load, which keeps to its budget, and every preloaded entry loads', async () => {
     const dir = path.resolve('dist/_expo/static/js/web');
     const files = fs.readdirSync(dir);
-    const first = files.find((f) => f.startsWith('index-'));
-    assert.ok(first, 'entry chunk exists');
-    const entry = fs.readFileSync(path.join(dir, first), 'utf8');
-    for (const marker of ['lesson-front-tab', 'placeholder-IPATest', 'placeholder-UpgradeApp']) {
-      assert.ok(!entry.includes(marker), `${marker} is not in the first chunk`);
+    const html = fs.readFileSync(path.resolve('dist/index.html'), 'utf8');
+    const upFront = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) => path.basename(m[1]));
+    assert.ok(
+      upFront.some((f) => f.startsWith('index-')),
+      'entry chunk is loaded up front',
+    );
+    // Shared libraries go with the one deferred chunk; a second lazy chunk would move them up front.
+    assert.ok(
+      !upFront.some((f) => f.startsWith('__common')),
+      `no shared chunk up front: ${upFront.join(', ')}`,
+    );
+    const firstLoad = upFront.map((f) => fs.readFileSync(path.join(dir, f), 'utf8')).join('\n');
+    const deferredChunk = files.find((f) => f.startsWith('deferredModules-'));
+    assert.ok(deferredChunk, 'the deferred chunk exists');
+    const later = fs.readFileSync(path.join(dir, deferredChunk), 'utf8');
+    // Each marker is checked in the deferred chunk too, so a renamed string cannot pass unnoticed.
+    for (const marker of [
+      'lesson-front-tab',
+      '[Reanimated]',
+      'cannot be used out of the BottomSheet',
+      '"GestureHandlerRootView"',
+    ]) {
+      assert.ok(!firstLoad.includes(marker), `${marker} is not in the first load`);
+      assert.ok(later.includes(marker), `${marker} comes with the deferred chunk`);
     }
-    assert.ok(files.length > 10, 'feature chunks are split out');
+    for (const marker of ['placeholder-IPATest', 'placeholder-UpgradeApp']) {
+      assert.ok(!firstLoad.includes(marker), `${marker} is not in the first load`);
+    }
+    const budget = JSON.parse(fs.readFileSync(new URL('./first-load-budget.json', import.meta.url), 'utf8'));
+    const kib = upFront.reduce((n, f) => n + fs.statSync(path.join(dir, f)).size, 0) / 1024;
+    assert.ok(
+      kib <= budget.firstLoadKiB,
+      `first load ${kib.toFixed(0)} KiB is within ${budget.firstLoadKiB} KiB`,
+    );
 
     const app = await openApp('shell-preload');
     const { page } = app;

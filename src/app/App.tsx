@@ -1,33 +1,46 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useEffect } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { startInitialCatalogues, useInitialCatalogues } from '@/app/initialCatalogues';
 import Root from '@/app/Root';
 import { IPA_FONT_FILES } from '@/features/pronunciation/ipaFont';
 import { store } from '@/app/store';
 import BundleLoadingIndicator from '@/navigation/BundleLoadingIndicator';
 import { preloadAllBundles } from '@/navigation/registry';
 import { ErrorBoundary } from '@/ui/ErrorBoundary';
+import { loadRemainingCatalogues } from '@/i18n';
+import { afterFirstPaint } from '@/ui/DeferredMount';
 import { useFontsReady } from '@/ui/useFontsReady';
-import { ModalProvider } from '@/ui/modal';
+import { ModalProvider } from '@/ui/modal/ModalProvider';
+import { SheetProvider } from '@/ui/modal/SheetProvider';
+
+// The device's and the saved language's texts start loading with the app's code, before the first render.
+startInitialCatalogues();
 
 function AppContent() {
   const fontsReady = useFontsReady(IPA_FONT_FILES);
+  const textsReady = useInitialCatalogues();
+  const ready = fontsReady && textsReady;
   useEffect(() => {
-    preloadAllBundles();
-  }, []);
-  if (!fontsReady) return null;
+    if (!ready) return;
+    // Everything after the first screen loads once it is painted: the deferred chunk first, then the
+    // other languages' texts, so a later switch of language never waits.
+    return afterFirstPaint(() => {
+      preloadAllBundles().then(loadRemainingCatalogues, loadRemainingCatalogues);
+    });
+  }, [ready]);
+  if (!ready) return null;
   return (
     <SafeAreaProvider>
-      <BottomSheetModalProvider>
+      <SheetProvider>
         <ModalProvider>
           <ErrorBoundary testID="app-error">
             <Root />
           </ErrorBoundary>
           <BundleLoadingIndicator />
         </ModalProvider>
-      </BottomSheetModalProvider>
+      </SheetProvider>
     </SafeAreaProvider>
   );
 }

@@ -1,16 +1,13 @@
 import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { I18nextProvider } from 'react-i18next';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { shallowEqual } from 'react-redux';
 
-import '@/app/modalContents';
+import { GestureRoot } from '@/app/GestureRoot';
+import { KeyboardHandling } from '@/app/KeyboardHandling';
 import EventBackground from '@/backgrounds/EventBackground';
 import { handleNotificationData, type NotificationData } from '@/app/notificationRouting';
 import { useAppSelector } from '@/app/store';
@@ -19,6 +16,7 @@ import { useInterfaceLanguage } from '@/app/useInterfaceLanguage';
 import { useLanguageListRefresh } from '@/app/useLanguageListRefresh';
 import { i18n } from '@/i18n';
 import AppStack from '@/navigation/AppStack';
+import { loadDeferred } from '@/navigation/deferred';
 import { linkingConfig } from '@/navigation/linking';
 import { appTipRef, getCurrentRoute, navigate, navigationRef, notificationRef } from '@/services/navigation';
 import { analytics } from '@/platform/analytics';
@@ -28,14 +26,16 @@ import { openUrl } from '@/services/links';
 import { ErrorBoundary } from '@/ui/ErrorBoundary';
 import { AppIconRenderer } from '@/ui/icons/AppIconRenderer';
 import { DeferredMount } from '@/ui/DeferredMount';
-import { ModalHost } from '@/ui/modal';
+import { SheetProvider } from '@/ui/modal/SheetProvider';
 import { buildAppTheme } from '@/ui/theme';
 import { useOrientation } from '@/ui/useOrientation';
 
-// The overlays draw nothing until first called, so they mount once the first screen is painted; calls
-// made before then wait on their handles. Nothing on the first screen's way waits behind a fallback.
-const loadAppTip = () => import('@/ui/overlays/AppTip').then((m) => m.default);
-const loadInAppNotification = () => import('@/ui/overlays/InAppNotification').then((m) => m.default);
+// The overlays and the sheet host draw nothing until first called, so they mount from the deferred
+// chunk once the first screen is painted; calls made before then wait on their handles. Nothing on the
+// first screen's way waits behind a fallback.
+const loadAppTip = () => loadDeferred().then((m) => m.AppTip);
+const loadInAppNotification = () => loadDeferred().then((m) => m.InAppNotification);
+const loadSheetHost = () => loadDeferred().then((m) => m.SheetHost);
 const OVERLAY_METHODS = ['show'] as const;
 
 const paperSettings = { icon: AppIconRenderer };
@@ -59,7 +59,9 @@ const frame = (
     <ErrorBoundary fallback={null}>
       <DeferredMount load={loadInAppNotification} handleRef={notificationRef} methods={OVERLAY_METHODS} />
     </ErrorBoundary>
-    <ModalHost />
+    <ErrorBoundary fallback={null}>
+      <DeferredMount load={loadSheetHost} />
+    </ErrorBoundary>
   </>
 );
 
@@ -114,9 +116,9 @@ export default function Root() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot>
       <PaperProvider theme={theme} settings={paperSettings}>
-        <KeyboardProvider>
+        <KeyboardHandling>
           <NavigationContainer
             ref={navigationRef}
             theme={navigationTheme}
@@ -127,20 +129,18 @@ export default function Root() {
           >
             <SafeAreaProvider>
               <I18nextProvider i18n={i18n}>
-                <BottomSheetModalProvider>
+                <SheetProvider>
                   <StatusBar style={isDark ? 'light' : 'dark'} />
                   {/* Without its background layer the app still runs: the drawer is drawn bare. */}
                   <ErrorBoundary fallback={frame}>
                     <EventBackground>{frame}</EventBackground>
                   </ErrorBoundary>
-                </BottomSheetModalProvider>
+                </SheetProvider>
               </I18nextProvider>
             </SafeAreaProvider>
           </NavigationContainer>
-        </KeyboardProvider>
+        </KeyboardHandling>
       </PaperProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,17 +1,21 @@
-import { lazy } from 'react';
-
+import EULA from '@/documents/EULA';
+import PrivacyPolicy from '@/documents/PrivacyPolicy';
+import TermsOfUse from '@/documents/TermsOfUse';
+import PronunciationAnatomy from '@/features/pronunciation/PronunciationAnatomy';
+import PronunciationHelper from '@/features/pronunciation/PronunciationHelper';
+import QuizHelper from '@/features/pronunciation/QuizHelper';
+import DefinitionExplanation from '@/features/word-list/explanation/DefinitionExplanation';
+import LanguagePicker from '@/i18n/LanguagePicker';
 import { ModalIds, registerModalContents } from '@/ui/modal';
 
-// Sheet contents belong to their features; they load when a sheet first opens.
+// Sheet contents belong to their features; they come with the deferred chunk, beside the sheet host.
 registerModalContents({
-  [ModalIds.APP_LANGUAGES]: lazy(() => import('@/i18n/LanguagePicker')),
-  [ModalIds.PRONUNCIATION_HELP]: lazy(() => import('@/features/pronunciation/PronunciationHelper')),
-  [ModalIds.PRONUNCIATION_ANATOMY]: lazy(() => import('@/features/pronunciation/PronunciationAnatomy')),
-  [ModalIds.QUIZ_HELPER]: lazy(() => import('@/features/pronunciation/QuizHelper')),
-  [ModalIds.DEFINITION_EXPLANATION]: lazy(
-    () => import('@/features/word-list/explanation/DefinitionExplanation'),
-  ),
-  [ModalIds.TERMS_OF_USE]: lazy(() => import('@/documents/TermsOfUse')),
-  [ModalIds.PRIVACY_POLICY]: lazy(() => import('@/documents/PrivacyPolicy')),
-  [ModalIds.EULA]: lazy(() => import('@/documents/EULA')),
+  [ModalIds.APP_LANGUAGES]: LanguagePicker,
+  [ModalIds.PRONUNCIATION_HELP]: PronunciationHelper,
+  [ModalIds.PRONUNCIATION_ANATOMY]: PronunciationAnatomy,
+  [ModalIds.QUIZ_HELPER]: QuizHelper,
+  [ModalIds.DEFINITION_EXPLANATION]: DefinitionExplanation,
+  [ModalIds.TERMS_OF_USE]: TermsOfUse,
+  [ModalIds.PRIVACY_POLICY]: PrivacyPolicy,
+  [ModalIds.EULA]: EULA,
 });

@@ -1,7 +1,9 @@
+import { deferred } from '@/navigation/deferred';
 import { retryableLazy } from '@/services/lazyLoad';
 
-// The falling icons load after the layer itself, so the navigator never waits for them.
+// The falling icons load after the layer itself, so the navigator never waits for them; they come
+// with the deferred chunk.
 export const { component: LazyBackgroundParticles } = retryableLazy(
-  () => import('@/backgrounds/BackgroundParticles'),
+  deferred((m) => m.BackgroundParticles),
   'BackgroundParticles',
 );

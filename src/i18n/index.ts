@@ -3,9 +3,14 @@ import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { ACCESSIBILITY_LABELS, ACCESSIBILITY_NAMESPACE } from '@/i18n/accessibilityLabels';
-import { catalogues } from '@/i18n/catalogues';
+import {
+  fetchCatalogue,
+  initialCatalogues,
+  isCatalogueLoaded,
+  otherCatalogueCodes,
+} from '@/i18n/builtInCatalogues';
 import { NAMESPACES } from '@/i18n/catalogues/types';
-import type { RemoteBundle } from '@/i18n/catalogues/types';
+import type { RemoteBundle, TranslationBundle } from '@/i18n/catalogues/types';
 import { ensurePluralRules } from '@/i18n/pluralRules';
 import { doc, getDoc, isSafeDocumentId } from '@/platform/contentStore';
 import { device } from '@/platform/device';
@@ -61,11 +66,15 @@ export function engineLanguageCode(language: string): string {
   return language === 'zh-cn' ? 'zh' : language;
 }
 
+function withAccessibilityLabels(resources: Record<string, TranslationBundle>) {
+  return { ...resources, en: { ...resources.en, [ACCESSIBILITY_NAMESPACE]: ACCESSIBILITY_LABELS } };
+}
+
 // One instance for the whole run; the root hands it to the translation provider.
 const i18n = createInstance();
 
 void i18n.use(initReactI18next).init({
-  resources: { ...catalogues, en: { ...catalogues.en, [ACCESSIBILITY_NAMESPACE]: ACCESSIBILITY_LABELS } },
+  resources: withAccessibilityLabels(initialCatalogues()),
   ns: [...NAMESPACES],
   defaultNS: 'common',
   fallbackLng: FALLBACK_LANGUAGE,
@@ -84,13 +93,47 @@ void i18n.use(initReactI18next).init({
 export { i18n };
 export default i18n;
 
+/**
+ * Adds `code`'s built-in texts to the engine when they are not in yet. Texts added from a remote
+ * catalogue meanwhile stay on top: the built-in ones only fill the keys they lack.
+ */
+export async function ensureCatalogue(code: string): Promise<void> {
+  if (isCatalogueLoaded(code)) return;
+  const bundle = await fetchCatalogue(code);
+  if (!bundle) return;
+  for (const [ns, texts] of Object.entries(bundle)) i18n.addResourceBundle(code, ns, texts, true, false);
+}
+
+/** Whether some built-in catalogue is still to be fetched (never on phones, which hold them all). */
+export function hasCataloguesToFetch(): boolean {
+  return otherCatalogueCodes().length > 0;
+}
+
+/** Fetches the built-in catalogues not yet in, a few at a time, so later switches never wait. */
+export async function loadRemainingCatalogues(): Promise<void> {
+  const codes = otherCatalogueCodes();
+  const next = async (): Promise<void> => {
+    const code = codes.shift();
+    if (!code) return;
+    await ensureCatalogue(code);
+    await next();
+  };
+  await Promise.all([next(), next(), next(), next()]);
+}
+
+let latestStep = 0;
+
+/** Switches the engine to `code` once its built-in texts are in, unless a language step started since. */
+function switchWhenLoaded(code: string, step: number): Promise<unknown> {
+  if (isCatalogueLoaded(code)) return i18n.changeLanguage(code);
+  return ensureCatalogue(code).then(() => (step === latestStep ? i18n.changeLanguage(code) : undefined));
+}
+
 /** Switches to `language` when it is "zh-cn" (as "zh") or one of `supported`; otherwise does nothing. */
 export function setLanguage(language: string, supported?: readonly string[]): void {
-  if (language === 'zh-cn') {
-    void i18n.changeLanguage('zh');
-    return;
-  }
-  if (supported?.includes(language)) void i18n.changeLanguage(language);
+  const code = language === 'zh-cn' ? 'zh' : supported?.includes(language) ? language : undefined;
+  if (!code) return;
+  void switchWhenLoaded(code, latestStep);
 }
 
 export type RemoteLanguage = { data?: RemoteBundle; languageCode?: string };
@@ -129,8 +172,6 @@ export function addRemoteBundle(code: string, data: RemoteBundle | undefined): v
   }
 }
 
-let latestStep = 0;
-
 /**
  * The language step run on mount and on every change of the app language: complete the catalogue from the
  * content store where needed, then switch the engine. Only the latest step switches, so two quick changes
@@ -140,6 +181,8 @@ export async function applyAppLanguage(language: string | undefined | null): Pro
   const appLanguage = language || FALLBACK_LANGUAGE;
   const step = ++latestStep;
   const code = engineLanguageCode(appLanguage);
+  // A learner never sees a half-translated screen: the built-in texts come in before the switch.
+  if (!isCatalogueLoaded(code)) await ensureCatalogue(code);
   if (!i18n.hasResourceBundle(appLanguage, 'segmentTab') || appLanguage !== userLanguage) {
     const remote = await loadRemoteLanguage(appLanguage);
     // Texts join under their own code even for a superseded step, so two languages never mix.

@@ -24,21 +24,20 @@ import {
   WordStressButton,
   WrongRightButton,
 } from '@/navigation/drawerIcons';
-import { coreBundle } from '@/navigation/registry';
 import { RouteNames } from '@/navigation/routeNames';
-import AISupportStack from '@/navigation/stacks/AISupportStack';
-import MainStack from '@/navigation/stacks/MainStack';
-import MispronounceStack from '@/navigation/stacks/MispronounceStack';
-import OxfordStack from '@/navigation/stacks/OxfordStack';
-import QuizStack from '@/navigation/stacks/QuizStack';
+import { coreBundle, featureBundles } from '@/navigation/registry';
 import { screenLayout } from '@/navigation/stacks/ScreenSuspense';
-import WordStressStack from '@/navigation/stacks/WordStressStack';
+import MainStack from '@/navigation/stacks/MainStack';
 import { isTabletDevice } from '@/services/device';
 import { AppFonts } from '@/ui/fonts';
 import { moderateScale, scale } from '@/ui/scale';
 import { useAppTheme, type AppTheme } from '@/ui/theme';
 
 const Drawer = createDrawerNavigator();
+
+// The main stack holds the first screen; the other stacks and screens come from the deferred chunk.
+const { QuizStack, MispronounceStack, OxfordStack, WordStressStack } = featureBundles.learning.stacks;
+const { AISupportStack } = featureBundles.ai.stacks;
 
 function drawerOptions(theme: AppTheme, backgroundActive: boolean): DrawerNavigationOptions {
   const { colors, dark } = theme;

@@ -1,40 +1,35 @@
 import * as HomeScreen from '@/features/pronunciation/Pronunciations';
+import { deferred } from '@/navigation/deferred';
 import { register, type RegisteredComponent } from '@/navigation/lazyRegistry';
 
 type Group = Record<string, RegisteredComponent>;
 
-// Each entry's module is loaded on first display or by the preloading below, never by the first chunk;
-// only the home screen, the first screen drawn, is in the first chunk so it shows without a fallback.
+// Every entry but the first screen comes from the one deferred chunk, on first display or by the
+// preloading below; the home screen is in the first chunk so it shows without a fallback.
 export const coreBundle = {
   screens: {
     Home: register({ name: 'Home', loaded: HomeScreen }),
-    Settings: register({ name: 'Settings', loader: () => import('@/settings/Setting') }),
-    THEME_SETTINGS: register({ name: 'THEME_SETTINGS', loader: () => import('@/settings/ThemeSetting') }),
+    Settings: register({ name: 'Settings', loader: deferred((m) => m.Settings) }),
+    THEME_SETTINGS: register({ name: 'THEME_SETTINGS', loader: deferred((m) => m.THEME_SETTINGS) }),
   },
   components: {
-    SubContainer: register({ name: 'SubContainer', loader: () => import('@/ui/SubContainer') }),
-    CIcon: register({ name: 'CIcon', loader: () => import('@/ui/CIcon') }),
-    AppTip: register({ name: 'AppTip', loader: () => import('@/ui/overlays/AppTip') }),
-    EventBackground: register({
-      name: 'EventBackground',
-      loader: () => import('@/backgrounds/EventBackgroundPicture'),
-    }),
-    InAppNotification: register({
-      name: 'InAppNotification',
-      loader: () => import('@/ui/overlays/InAppNotification'),
-    }),
-    VideoPlayer: register({ name: 'VideoPlayer', loader: () => import('@/ui/video/VideoPlayer') }),
-    EmptyList: register({ name: 'EmptyList', loader: () => import('@/ui/EmptyBox') }),
-    SegmentedControl: register({ name: 'SegmentedControl', loader: () => import('@/ui/SegmentedControl') }),
-    AdBanner: register({ name: 'AdBanner', loader: () => import('@/ads/AdBanner') }),
-    AdInterstitial: register({ name: 'AdInterstitial', loader: () => import('@/ads/AdInterstitial') }),
+    SubContainer: register({ name: 'SubContainer', loader: deferred((m) => m.SubContainer) }),
+    CIcon: register({ name: 'CIcon', loader: deferred((m) => m.CIcon) }),
+    AppTip: register({ name: 'AppTip', loader: deferred((m) => m.AppTip) }),
+    EventBackground: register({ name: 'EventBackground', loader: deferred((m) => m.EventBackground) }),
+    InAppNotification: register({ name: 'InAppNotification', loader: deferred((m) => m.InAppNotification) }),
+    VideoPlayer: register({ name: 'VideoPlayer', loader: deferred((m) => m.VideoPlayer) }),
+    EmptyList: register({ name: 'EmptyList', loader: deferred((m) => m.EmptyList) }),
+    SegmentedControl: register({ name: 'SegmentedControl', loader: deferred((m) => m.SegmentedControl) }),
+    AdBanner: register({ name: 'AdBanner', loader: deferred((m) => m.AdBanner) }),
+    AdInterstitial: register({ name: 'AdInterstitial', loader: deferred((m) => m.AdInterstitial) }),
     AdRewardedInterstitial: register({
       name: 'AdRewardedInterstitial',
-      loader: () => import('@/ads/AdRewardedInterstitial'),
+      loader: deferred((m) => m.AdRewardedInterstitial),
     }),
     BundleLoadingIndicator: register({
       name: 'BundleLoadingIndicator',
-      loader: () => import('@/navigation/BundleLoadingIndicator'),
+      loader: deferred((m) => m.BundleLoadingIndicator),
     }),
   },
 } satisfies { screens: Group; components: Group };
@@ -42,86 +37,71 @@ export const coreBundle = {
 export const featureBundles = {
   learning: {
     stacks: {
-      MainStack: register({ name: 'MainStack', loader: () => import('@/navigation/stacks/MainStack') }),
-      QuizStack: register({ name: 'QuizStack', loader: () => import('@/navigation/stacks/QuizStack') }),
+      MainStack: register({ name: 'MainStack', loader: deferred((m) => m.MainStack) }),
+      QuizStack: register({ name: 'QuizStack', loader: deferred((m) => m.QuizStack) }),
       MispronounceStack: register({
         name: 'MispronounceStack',
-        loader: () => import('@/navigation/stacks/MispronounceStack'),
+        loader: deferred((m) => m.MispronounceStack),
       }),
-      OxfordStack: register({ name: 'OxfordStack', loader: () => import('@/navigation/stacks/OxfordStack') }),
-      WordStressStack: register({
-        name: 'WordStressStack',
-        loader: () => import('@/navigation/stacks/WordStressStack'),
-      }),
+      OxfordStack: register({ name: 'OxfordStack', loader: deferred((m) => m.OxfordStack) }),
+      WordStressStack: register({ name: 'WordStressStack', loader: deferred((m) => m.WordStressStack) }),
     },
     screens: {
       MispronouncedWords: register({
         name: 'MispronouncedWords',
-        loader: () => import('@/features/mispronounced/MispronouncedWords'),
+        loader: deferred((m) => m.MispronouncedWords),
       }),
-      WordStress: register({ name: 'WordStress', loader: () => import('@/features/word-stress/WordStress') }),
+      WordStress: register({ name: 'WordStress', loader: deferred((m) => m.WordStress) }),
       Pronunciations: register({ name: 'Pronunciations', loaded: HomeScreen }),
-      Quiz: register({ name: 'Quiz', loader: () => import('@/features/quiz/Quiz') }),
-      QuizList: register({ name: 'QuizList', loader: () => import('@/features/quiz/QuizList') }),
-      OxfordWords: register({
-        name: 'OxfordWords',
-        loader: () => import('@/features/word-list/OxfordWords'),
-      }),
+      Quiz: register({ name: 'Quiz', loader: deferred((m) => m.Quiz) }),
+      QuizList: register({ name: 'QuizList', loader: deferred((m) => m.QuizList) }),
+      OxfordWords: register({ name: 'OxfordWords', loader: deferred((m) => m.OxfordWords) }),
       PRONUNCIATION_DETAIL: register({
         name: 'PRONUNCIATION_DETAIL',
-        loader: () => import('@/features/pronunciation/PronunciationDetail'),
+        loader: deferred((m) => m.PRONUNCIATION_DETAIL),
       }),
       PRONUNCIATION_RECORDER: register({
         name: 'PRONUNCIATION_RECORDER',
-        loader: () => import('@/features/pronunciation/PronunciationRecorder'),
+        loader: deferred((m) => m.PRONUNCIATION_RECORDER),
       }),
-      IPATest: register({ name: 'IPATest', loader: () => import('@/features/ipa-test/IPATest') }),
+      IPATest: register({ name: 'IPATest', loader: deferred((m) => m.IPATest) }),
     },
     components: {
-      EventParticles: register({
-        name: 'EventParticles',
-        loader: () => import('@/backgrounds/EventParticles'),
-      }),
+      EventParticles: register({ name: 'EventParticles', loader: deferred((m) => m.EventParticles) }),
       EventGradientBackground: register({
         name: 'EventGradientBackground',
-        loader: () => import('@/backgrounds/EventGradientBackground'),
+        loader: deferred((m) => m.EventGradientBackground),
       }),
       BackgroundParticles: register({
         name: 'BackgroundParticles',
-        loader: () => import('@/backgrounds/BackgroundParticles'),
+        loader: deferred((m) => m.BackgroundParticles),
       }),
-      BackgroundImage: register({
-        name: 'BackgroundImage',
-        loader: () => import('@/backgrounds/BackgroundImage'),
-      }),
+      BackgroundImage: register({ name: 'BackgroundImage', loader: deferred((m) => m.BackgroundImage) }),
     },
   },
   ai: {
     stacks: {
-      AISupportStack: register({
-        name: 'AISupportStack',
-        loader: () => import('@/navigation/stacks/AISupportStack'),
-      }),
+      AISupportStack: register({ name: 'AISupportStack', loader: deferred((m) => m.AISupportStack) }),
     },
     screens: {
-      AISupport: register({ name: 'AISupport', loader: () => import('@/features/ai-assistant/AISupport') }),
+      AISupport: register({ name: 'AISupport', loader: deferred((m) => m.AISupport) }),
       AI_CONVERSATION_HISTORY: register({
         name: 'AI_CONVERSATION_HISTORY',
-        loader: () => import('@/features/ai-assistant/AIConversationHistory'),
+        loader: deferred((m) => m.AI_CONVERSATION_HISTORY),
       }),
     },
   },
   upgrade: {
     screens: {
-      UpgradeApp: register({ name: 'UpgradeApp', loader: () => import('@/upgrade/UpgradeApp') }),
-      HotFeatures: register({ name: 'HotFeatures', loader: () => import('@/upgrade/HotFeatures') }),
+      UpgradeApp: register({ name: 'UpgradeApp', loader: deferred((m) => m.UpgradeApp) }),
+      HotFeatures: register({ name: 'HotFeatures', loader: deferred((m) => m.HotFeatures) }),
     },
   },
   settings: {
     screens: {
-      EULA: register({ name: 'EULA', loader: () => import('@/documents/EULA') }),
-      PRIVACY_POLICY: register({ name: 'PRIVACY_POLICY', loader: () => import('@/documents/PrivacyPolicy') }),
-      TERM_OF_USE: register({ name: 'TERM_OF_USE', loader: () => import('@/documents/TermsOfUse') }),
+      EULA: register({ name: 'EULA', loader: deferred((m) => m.EULA) }),
+      PRIVACY_POLICY: register({ name: 'PRIVACY_POLICY', loader: deferred((m) => m.PRIVACY_POLICY) }),
+      TERM_OF_USE: register({ name: 'TERM_OF_USE', loader: deferred((m) => m.TERM_OF_USE) }),
     },
   },
 } satisfies Record<string, { stacks?: Group; screens?: Group; components?: Group }>;

@@ -9,12 +9,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
-import Animated, { FadeInUp } from 'react-native-reanimated';
 
 import { navigate } from '@/services/navigation';
 import { analytics } from '@/platform/analytics';
 import { isLargeScreen, isTabletDevice } from '@/services/device';
 import { AppColors } from '@/ui/colors';
+import { TabFadeIn } from '@/ui/TabFadeIn';
 import { moderateScale } from '@/ui/scale';
 import { useAppTheme } from '@/ui/theme';
 import { withAlpha } from '@/ui/colorUtils';
@@ -111,9 +111,9 @@ export function CMaterialTabs({
         };
 
         return (
-          <Animated.View
+          <TabFadeIn
             key={`tab_${label}_${i}`}
-            entering={FadeInUp.delay(50 * i + 50)}
+            delayMs={50 * i + 50}
             style={builders.tab(i, n, focused, tint)}
           >
             <TouchableRipple
@@ -132,7 +132,7 @@ export function CMaterialTabs({
                 {label}
               </RNAnimated.Text>
             </TouchableRipple>
-          </Animated.View>
+          </TabFadeIn>
         );
       })}
     </View>

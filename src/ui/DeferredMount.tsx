@@ -23,7 +23,7 @@ export type DeferredMountProps<H extends object> = {
   retryDelaysMs?: readonly number[];
 };
 
-const DEFAULT_RETRY_DELAYS = [1000, 3000, 10000];
+const DEFAULT_RETRY_DELAYS = [1000, 3000, 10000, 30000];
 
 /** Runs `fn` after the next frame has been painted (a timer after the frame's callback). */
 export function afterFirstPaint(fn: () => void): () => void {
@@ -88,9 +88,10 @@ export function DeferredMount<H extends object>({
           if (!cancelled) setLoaded(() => component);
         },
         () => {
-          // A failed chunk is fetched again after a pause; the stand-in keeps the calls meanwhile.
-          if (cancelled || attempt >= retryDelaysMs.length) return;
-          retryTimer = setTimeout(start, retryDelaysMs[attempt]);
+          // A failed chunk is fetched again after a pause, the last pause repeating until it loads;
+          // the stand-in keeps the calls meanwhile.
+          if (cancelled || retryDelaysMs.length === 0) return;
+          retryTimer = setTimeout(start, retryDelaysMs[Math.min(attempt, retryDelaysMs.length - 1)]);
           attempt += 1;
         },
       );

@@ -3,14 +3,8 @@ import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import {
-  ModalHost,
-  ModalIds,
-  ModalProvider,
-  registerModalContent,
-  useModal,
-  type ModalActions,
-} from '@/ui/modal';
+import { ModalIds, ModalProvider, registerModalContent, useModal, type ModalActions } from '@/ui/modal';
+import { ModalHost } from '@/ui/modal/ModalHost';
 
 jest.mock('@/ui/theme', () => ({
   useAppTheme: () => ({ dark: false, colors: { modal: '#EFF6FF', textGrey: '#999', border: '#E5E5E5' } }),
@@ -106,6 +100,25 @@ it('swaps the content in at once and presents 50 ms after show', () => {
   expect(present).not.toHaveBeenCalled();
   advance(1);
   expect(present).toHaveBeenCalledTimes(1);
+});
+
+it('presents a sheet shown before its host was mounted once the host arrives', () => {
+  function Later({ withHost }: { withHost: boolean }) {
+    return (
+      <ModalProvider>
+        <Grab />
+        {withHost ? <ModalHost /> : null}
+      </ModalProvider>
+    );
+  }
+  const view = render(<Later withHost={false} />);
+  act(() => modal.show(ModalIds.EULA));
+  advance(100);
+  expect(present).not.toHaveBeenCalled();
+  view.rerender(<Later withHost />);
+  advance(50);
+  expect(present).toHaveBeenCalledTimes(1);
+  expect(screen.getByText('eula')).toBeTruthy();
 });
 
 it('presents once, with the later id, when two shows come within 50 ms', () => {

@@ -32,6 +32,8 @@ const ModalStateContext = createContext<ModalState | null>(null);
 
 export function ModalProvider({ children }: { children?: ReactNode }) {
   const [current, setCurrent] = useState<ModalRecord | null>(null);
+  // Counts host attachments, so a sheet shown before its host existed presents once the host is in.
+  const [hostGeneration, setHostGeneration] = useState(0);
   const host = useRef<ModalHostHandle | null>(null);
 
   const show = useCallback((id: string, params?: ModalParams) => {
@@ -46,6 +48,7 @@ export function ModalProvider({ children }: { children?: ReactNode }) {
 
   const attachHost = useCallback((handle: ModalHostHandle | null) => {
     host.current = handle;
+    if (handle) setHostGeneration((g) => g + 1);
   }, []);
 
   // One pending presentation at most: a newer record restarts the timer, unmounting cancels it.
@@ -53,7 +56,7 @@ export function ModalProvider({ children }: { children?: ReactNode }) {
     if (!current) return;
     const timer = setTimeout(() => host.current?.present(), PRESENT_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [current]);
+  }, [current, hostGeneration]);
 
   const actions = useMemo<ModalActions>(() => ({ show, hide }), [show, hide]);
   const state = useMemo<ModalState>(() => ({ current, attachHost }), [current, attachHost]);

@@ -7,5 +7,4 @@ export {
   type ModalHostHandle,
   type ModalRecord,
 } from '@/ui/modal/ModalProvider';
-export { ModalHost, buildContentProps } from '@/ui/modal/ModalHost';
 export { registerModalContent, registerModalContents, type ModalContent } from '@/ui/modal/registry';

@@ -1,0 +1,1 @@
+export { KeyboardProvider as KeyboardHandling } from 'react-native-keyboard-controller';

@@ -1,0 +1,2 @@
+// Phones load the animation runtime at entry, before any animated view is created.
+import 'react-native-reanimated';
