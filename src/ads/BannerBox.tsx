@@ -1,10 +1,10 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { FadeInDown } from 'react-native-reanimated';
 
 import { unitIdFor } from '@/ads/adRecords';
 import type { BannerAdConfig } from '@/ads/bannerRecords';
 import { AppAnimations, type AppAnimationSource } from '@/ui/animations/AppAnimations';
 import AppLottie from '@/ui/lottie/AppLottie';
+import { FadeInView } from '@/ui/FadeInView';
 import { moderateScale } from '@/ui/scale';
 import { BannerAdView, type BannerSize } from '@/platform/ads';
 
@@ -35,7 +35,7 @@ export function BannerBox({ record, style, size, animatedDuration, testID }: Pro
   const animation = bannerAnimation(record);
   const side = moderateScale(50);
   return (
-    <Animated.View entering={FadeInDown.duration(animatedDuration)} style={style} testID={testID}>
+    <FadeInView direction="down" durationMs={animatedDuration} style={style} testID={testID}>
       {animation !== null ? (
         <View style={[styles.waiting, { height: side }]} pointerEvents="none">
           <AppLottie source={animation} size={side} loop autoPlay />
@@ -44,7 +44,7 @@ export function BannerBox({ record, style, size, animatedDuration, testID }: Pro
       <View style={{ minHeight: animation !== null ? side : undefined }}>
         <BannerAdView unitId={unitIdFor(record)} size={size} />
       </View>
-    </Animated.View>
+    </FadeInView>
   );
 }
 

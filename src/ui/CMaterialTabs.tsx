@@ -14,7 +14,7 @@ import { navigate } from '@/services/navigation';
 import { analytics } from '@/platform/analytics';
 import { isLargeScreen, isTabletDevice } from '@/services/device';
 import { AppColors } from '@/ui/colors';
-import { TabFadeIn } from '@/ui/TabFadeIn';
+import { FadeInView } from '@/ui/FadeInView';
 import { moderateScale } from '@/ui/scale';
 import { useAppTheme } from '@/ui/theme';
 import { withAlpha } from '@/ui/colorUtils';
@@ -111,7 +111,8 @@ export function CMaterialTabs({
         };
 
         return (
-          <TabFadeIn
+          <FadeInView
+            direction="up"
             key={`tab_${label}_${i}`}
             delayMs={50 * i + 50}
             style={builders.tab(i, n, focused, tint)}
@@ -132,7 +133,7 @@ export function CMaterialTabs({
                 {label}
               </RNAnimated.Text>
             </TouchableRipple>
-          </TabFadeIn>
+          </FadeInView>
         );
       })}
     </View>
