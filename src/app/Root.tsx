@@ -16,7 +16,7 @@ import { useInterfaceLanguage } from '@/app/useInterfaceLanguage';
 import { useLanguageListRefresh } from '@/app/useLanguageListRefresh';
 import { i18n } from '@/i18n';
 import AppStack from '@/navigation/AppStack';
-import { loadDeferred } from '@/navigation/deferred';
+import { loadDeferred } from '@/app/deferred';
 import { linkingConfig } from '@/navigation/linking';
 import { appTipRef, getCurrentRoute, navigate, navigationRef, notificationRef } from '@/services/navigation';
 import { analytics } from '@/platform/analytics';

@@ -1,4 +1,4 @@
-import { deferred } from '@/navigation/deferred';
+import { deferred } from '@/app/deferred';
 import { retryableLazy } from '@/services/lazyLoad';
 
 // The falling icons load after the layer itself, so the navigator never waits for them; they come

@@ -1,5 +1,5 @@
 import * as HomeScreen from '@/features/pronunciation/Pronunciations';
-import { deferred } from '@/navigation/deferred';
+import { deferred } from '@/app/deferred';
 import { register, type RegisteredComponent } from '@/navigation/lazyRegistry';
 
 type Group = Record<string, RegisteredComponent>;

@@ -2,12 +2,15 @@ import { Suspense } from 'react';
 import { View, StyleSheet } from 'react-native';
 import type { LottieViewProps } from 'lottie-react-native';
 
+import { deferred } from '@/app/deferred';
 import { retryableLazy } from '@/services/lazyLoad';
 import { ErrorBoundary } from '@/ui/ErrorBoundary';
 
-const { component: Player } = retryableLazy(() => import('@/ui/lottie/lottieModule'));
+// The player comes with the deferred chunk: a chunk of its own would share the web player with the
+// screens that draw it directly and pull both up front.
+const { component: Player } = retryableLazy(deferred((m) => m.LottiePlayer));
 
-/** On web the player is loaded on first draw, keeping its box while the code arrives. */
+/** On web the player arrives after the first paint; the animation keeps its box until then. */
 export default function LazyLottieView(props: LottieViewProps) {
   const box = <View style={StyleSheet.flatten(props.style)} />;
   // An animation whose player fails to load keeps its empty box; the screen around it stays.

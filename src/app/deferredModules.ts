@@ -1,11 +1,13 @@
 // The one chunk loaded after the first screen: every module behind the lazy registry, the overlays,
-// the sheet host and the sheet contents. One chunk, so the libraries they share load with it rather
-// than up front. A new lazily loaded screen is exported here and picked by its registry entry.
+// the sheet host, the sheet contents and the web animation player. One chunk, so the libraries they
+// share load with it rather than up front (the web export moves what two lazy chunks share into a
+// chunk that loads first). A new lazily loaded screen is exported here and picked by its registry entry.
 import '@/app/modalContents';
 
 export { default as AppTip } from '@/ui/overlays/AppTip';
 export { default as InAppNotification } from '@/ui/overlays/InAppNotification';
 export { SheetHost } from '@/ui/modal/SheetHost';
+export { default as LottiePlayer } from '@/ui/lottie/lottieModule';
 
 export { default as Settings } from '@/settings/Setting';
 export { default as THEME_SETTINGS } from '@/settings/ThemeSetting';

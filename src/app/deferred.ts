@@ -1,11 +1,11 @@
-type DeferredModules = typeof import('@/navigation/deferredModules');
+type DeferredModules = typeof import('@/app/deferredModules');
 
 let pending: Promise<DeferredModules> | null = null;
 
 /** Loads the deferred chunk once; a failed fetch is tried afresh by the next caller. */
 export function loadDeferred(): Promise<DeferredModules> {
   if (!pending) {
-    pending = import('@/navigation/deferredModules').catch((error: unknown) => {
+    pending = import('@/app/deferredModules').catch((error: unknown) => {
       pending = null;
       throw error;
     });
