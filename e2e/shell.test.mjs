@@ -139,7 +139,7 @@ describe('app shell', () => {
       'lesson-front-tab',
       '[Reanimated]',
       'cannot be used out of the BottomSheet',
-      '"GestureHandlerRootView"',
+      "'PanGestureHandler'",
     ]) {
       assert.ok(!firstLoad.includes(marker), `${marker} is not in the first load`);
       assert.ok(later.includes(marker), `${marker} comes with the deferred chunk`);
