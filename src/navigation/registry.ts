@@ -110,24 +110,27 @@ export type FeatureBundleName = keyof typeof featureBundles;
 
 const FEATURE_BUNDLE_ORDER: FeatureBundleName[] = ['learning', 'ai', 'upgrade', 'settings'];
 
-function startGroup(group: Group | undefined): Promise<unknown>[] {
-  if (!group) return [];
-  return Object.values(group).map((entry) =>
-    typeof entry.loader === 'function' ? entry.loader().catch(() => undefined) : Promise.resolve(),
-  );
+// One entry per task: each pick runs its modules, and a learner's tap can come in between.
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+function entriesOf(group: Group | undefined): RegisteredComponent[] {
+  return group ? Object.values(group) : [];
 }
 
-/** Loads a bundle's screens, then its components; stacks are left alone. Never rejects. */
+async function loadInTurn(entries: RegisteredComponent[]): Promise<void> {
+  for (const entry of entries) {
+    if (typeof entry.loader === 'function') await entry.loader().catch(() => undefined);
+    await nextTask();
+  }
+}
+
+/** Loads a bundle's screens, then its components, one at a time; stacks are left alone. Never rejects. */
 export function preloadBundle(name: FeatureBundleName): Promise<void> {
   const bundle: { screens?: Group; components?: Group } = featureBundles[name];
-  const started = [...startGroup(bundle.screens), ...startGroup(bundle.components)];
-  return Promise.allSettled(started).then(
-    () => undefined,
-    () => undefined,
-  );
+  return loadInTurn([...entriesOf(bundle.screens), ...entriesOf(bundle.components)]).catch(() => undefined);
 }
 
-/** Starts every feature bundle's loads at once, in bundle order. */
-export function preloadAllBundles(): Promise<void> {
-  return Promise.all(FEATURE_BUNDLE_ORDER.map(preloadBundle)).then(() => undefined);
+/** Loads every feature bundle's entries one after another, in bundle order. */
+export async function preloadAllBundles(): Promise<void> {
+  for (const name of FEATURE_BUNDLE_ORDER) await preloadBundle(name);
 }
