@@ -1,14 +1,6 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { markViewFeature } from '@/app/appSlice';
@@ -23,15 +15,9 @@ import { moderateScale } from '@/ui/scale';
 import SubContainer from '@/ui/SubContainer';
 import { useAppTheme } from '@/ui/theme';
 import { useOrientation } from '@/ui/useOrientation';
-import { FeatureDots } from '@/upgrade/FeatureDots';
+import { FeaturePager } from '@/upgrade/FeaturePager';
 import { leavePopup, type PopupNavigation } from '@/upgrade/leavePopup';
-import {
-  featureImageUrl,
-  featureSlides,
-  pageAt,
-  pagerImageRatio,
-  type FeatureSlide,
-} from '@/upgrade/featureSlides';
+import { featureImageUrl, featureSlides, pagerImageRatio, type FeatureSlide } from '@/upgrade/featureSlides';
 
 export type HotFeaturesParams = { features?: unknown[]; featureName?: string };
 
@@ -77,16 +63,7 @@ export default function HotFeatures({ route, navigation }: Props) {
   const backgroundActive = useAppSelector(isBackgroundActiveSelector);
   const slides = featureSlides(route?.params?.features);
   const featureName = typeof route?.params?.featureName === 'string' ? route.params.featureName : '';
-  const [pagerWidth, setPagerWidth] = useState(0);
   const [page, setPage] = useState(0);
-
-  const onLayout = useCallback((e: LayoutChangeEvent) => setPagerWidth(e.nativeEvent.layout.width), []);
-  // Pages are as wide as the pager, so paging snaps to them and the offset counts whole pages.
-  const onScroll = useCallback(
-    (e: NativeSyntheticEvent<NativeScrollEvent>) =>
-      setPage(pageAt(e.nativeEvent.contentOffset.x, pagerWidth)),
-    [pagerWidth],
-  );
 
   const onLater = () => leavePopup(navigation);
 
@@ -115,29 +92,13 @@ export default function HotFeatures({ route, navigation }: Props) {
       testID="hotFeatures"
     >
       <SubContainer style={[styles.popup, popupSize(isTabletDevice(), isPortrait), fill]}>
-        <View style={styles.pager} onLayout={onLayout}>
-          {slides.length > 0 ? (
-            <ScrollView
-              horizontal
-              pagingEnabled
-              showsHorizontalScrollIndicator={false}
-              scrollEventThrottle={16}
-              onScroll={onScroll}
-              testID="hotFeatures_pager"
-            >
-              {slides.map((slide, index) => (
-                <Slide key={index} slide={slide} width={pagerWidth} portrait={isPortrait} />
-              ))}
-            </ScrollView>
-          ) : (
-            <View style={styles.empty}>
-              <CText type="regular16" center>
-                No features to show
-              </CText>
-            </View>
-          )}
-        </View>
-        <FeatureDots count={slides.length} current={page} colors={colors} />
+        <FeaturePager
+          slides={slides}
+          colors={colors}
+          onPageChange={setPage}
+          testID="hotFeatures_pager"
+          renderSlide={(slide, _index, width) => <Slide slide={slide} width={width} portrait={isPortrait} />}
+        />
         <View style={styles.buttons}>
           <Pressable
             accessibilityRole="button"
@@ -175,10 +136,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     paddingVertical: moderateScale(16),
   },
-  pager: { flex: 1, alignSelf: 'stretch' },
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   picture: { marginVertical: 20, alignSelf: 'center' },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   buttons: {
     flexDirection: 'row',
     justifyContent: 'space-evenly',

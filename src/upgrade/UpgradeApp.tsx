@@ -1,14 +1,5 @@
-import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { device } from '@/platform/device';
 import { isLargeScreen, isTabletDevice } from '@/services/device';
@@ -21,9 +12,9 @@ import { moderateScale } from '@/ui/scale';
 import SubContainer from '@/ui/SubContainer';
 import { useAppTheme } from '@/ui/theme';
 import { useOrientation } from '@/ui/useOrientation';
-import { FeatureDots } from '@/upgrade/FeatureDots';
 import FeaturePage from '@/upgrade/FeaturePage';
-import { featureSlides, pageAt } from '@/upgrade/featureSlides';
+import { FeaturePager } from '@/upgrade/FeaturePager';
+import { featureSlides } from '@/upgrade/featureSlides';
 import { leavePopup, type PopupNavigation } from '@/upgrade/leavePopup';
 import { storePageUrl } from '@/upgrade/storePage';
 
@@ -59,16 +50,6 @@ export default function UpgradeApp({ route, navigation }: Props) {
   const slides = featureSlides(config?.features);
   const latest = config?.['version-name'];
   const version = (typeof latest === 'string' && latest) || device.getVersion() || '1.0.0';
-  const [pagerWidth, setPagerWidth] = useState(0);
-  const [page, setPage] = useState(0);
-
-  const onLayout = useCallback((e: LayoutChangeEvent) => setPagerWidth(e.nativeEvent.layout.width), []);
-  // Pages are as wide as the pager, so the pager's width (not the window's) tells the page in view.
-  const onScroll = useCallback(
-    (e: NativeSyntheticEvent<NativeScrollEvent>) =>
-      setPage(pageAt(e.nativeEvent.contentOffset.x, pagerWidth)),
-    [pagerWidth],
-  );
 
   const onUpdate = () => {
     const store = typeof config?.store === 'string' && config.store !== '' ? config.store : storePageUrl;
@@ -92,29 +73,14 @@ export default function UpgradeApp({ route, navigation }: Props) {
           <CTitle color={colors.primary}>{t('upgradeApp:ABOUT_UPDATE')}</CTitle>
           <CTitle color={colors.primary} testID="upgradeApp_version">{` ${version}`}</CTitle>
         </View>
-        <View style={styles.pager} onLayout={onLayout}>
-          {slides.length > 0 ? (
-            <ScrollView
-              horizontal
-              pagingEnabled
-              showsHorizontalScrollIndicator={false}
-              scrollEventThrottle={16}
-              onScroll={onScroll}
-              testID="upgradeApp_pager"
-            >
-              {slides.map((slide, index) => (
-                <FeaturePage key={index} feature={slide} colors={colors} width={pagerWidth} />
-              ))}
-            </ScrollView>
-          ) : (
-            <View style={styles.empty}>
-              <CText type="regular16" center>
-                No features to show
-              </CText>
-            </View>
+        <FeaturePager
+          slides={slides}
+          colors={colors}
+          testID="upgradeApp_pager"
+          renderSlide={(slide, _index, width) => (
+            <FeaturePage feature={slide} colors={colors} width={width} />
           )}
-        </View>
-        <FeatureDots count={slides.length} current={page} colors={colors} />
+        />
         <View style={[styles.buttons, forced ? styles.centred : styles.spread]}>
           {forced ? null : (
             <Pressable
@@ -162,8 +128,6 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     paddingHorizontal: moderateScale(16),
   },
-  pager: { flex: 1, alignSelf: 'stretch' },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   buttons: { flexDirection: 'row', alignSelf: 'stretch', marginTop: moderateScale(12) },
   centred: { justifyContent: 'center' },
   spread: { justifyContent: 'space-evenly' },
