@@ -1,7 +1,7 @@
 import { memo, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/ui/colors';
+import { AttachmentDeleteButton } from '@/features/ai-assistant/components/AttachmentDeleteButton';
 import { appEvents } from '@/services/appEvents';
 import { SoundManager } from '@/services/soundManager';
 import { CIcon } from '@/ui/CIcon';
@@ -48,15 +48,8 @@ function AIRecordItemView({ uri, onDelete }: AIRecordItemProps) {
         accessibilityLabel={playing ? 'Pause the voice clip' : 'Play the voice clip'}
       />
       {onDelete ? (
-        <CIcon
-          name="trash-outline"
-          size={16}
+        <AttachmentDeleteButton
           iconSize={10}
-          enabledScale={false}
-          color={AppColors.red}
-          backgroundColor={colors.card}
-          hitSlop={{ top: 5, bottom: 5, left: 5, right: 5 }}
-          style={styles.delete}
           onPress={() => onDelete(uri)}
           accessibilityLabel="Delete the voice clip"
         />
@@ -68,7 +61,6 @@ function AIRecordItemView({ uri, onDelete }: AIRecordItemProps) {
 const styles = StyleSheet.create({
   tile: { width: 80, height: 80, marginVertical: 8, marginRight: 8 },
   button: { width: 80, height: 80, borderRadius: 4 },
-  delete: { position: 'absolute', top: 4, right: 4 },
 });
 
 export const AIRecordItem = memo(AIRecordItemView);
