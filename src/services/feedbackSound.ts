@@ -1,5 +1,6 @@
 import type { AudioPlayer } from 'expo-audio';
 
+import { type ExpoAudio, expoAudioNow, loadExpoAudio } from '@/platform/audio/expoAudio';
 import { setMediaVolume } from '@/platform/mediaVolume';
 
 /** The app's own short sounds, bundled with it. */
@@ -14,24 +15,28 @@ const SOURCES: Record<FeedbackSound, number> = {
 };
 
 const players = new Map<FeedbackSound, AudioPlayer>();
+// Bumped by every stop, so a sound whose player library was still loading does not start after it.
+let stops = 0;
 
-function playerFor(name: FeedbackSound): AudioPlayer {
-  let player = players.get(name);
-  if (!player) {
-    // Loaded on first use: Jest and the first screen have no need of the native audio module.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { createAudioPlayer } = require('expo-audio') as typeof import('expo-audio');
-    player = createAudioPlayer(SOURCES[name]);
-    players.set(name, player);
-  }
+// Made on first use: Jest and the first screen have no need of the audio module (the web fetches it then).
+function playerFor(name: FeedbackSound, audio: ExpoAudio): AudioPlayer {
+  const player = audio.createAudioPlayer(SOURCES[name]);
+  players.set(name, player);
   return player;
 }
 
 /** Plays a feedback sound from its start; a failure is never the learner's problem, so it is ignored. */
 export async function playFeedbackSound(name: FeedbackSound): Promise<void> {
+  const stopsBefore = stops;
   try {
     await setMediaVolume(FEEDBACK_VOLUME);
-    const player = playerFor(name);
+    let player = players.get(name);
+    if (!player) {
+      const audio = expoAudioNow() ?? (await loadExpoAudio());
+      // stopped while the library loaded: the sound is no longer wanted
+      if (stops !== stopsBefore) return;
+      player = players.get(name) ?? playerFor(name, audio);
+    }
     await player.seekTo(0);
     player.play();
   } catch {
@@ -40,6 +45,7 @@ export async function playFeedbackSound(name: FeedbackSound): Promise<void> {
 }
 
 export function stopFeedbackSounds(): void {
+  stops += 1;
   for (const player of players.values()) {
     try {
       player.pause();

@@ -1,6 +1,6 @@
 import { device } from '@/platform/device';
 import { settings } from '@/platform/settings';
-import { decrypt } from '@/services/cipher';
+import { decipherHostValue, isCipherPending } from '@/services/hostCipher';
 
 export type ResourceSection =
   | 'pronunciation'
@@ -131,8 +131,10 @@ function decipherHost(value: string, passphrase: string): Deciphered {
   let entry = hostCache.get(cacheKey);
   if (!entry) {
     try {
-      entry = { ok: true, host: decrypt(value, passphrase) };
+      entry = { ok: true, host: decipherHostValue(value, passphrase) };
     } catch (error) {
+      // the cipher is still on its way (web): no host this time, the next call tries again
+      if (isCipherPending(error)) return { ok: false };
       warnOnce(`decipher:${cacheKey}`, 'a media host cannot be deciphered', error);
       entry = { ok: false };
     }

@@ -1,6 +1,7 @@
 import type { AudioPlayer, AudioStatus } from 'expo-audio';
 
 import { analytics } from '@/platform/analytics';
+import { type ExpoAudio, expoAudioNow, loadExpoAudio } from '@/platform/audio/expoAudio';
 import { setMediaVolume } from '@/platform/mediaVolume';
 import { startPlayback } from '@/services/audioPlayback';
 import { appEvents } from '@/services/appEvents';
@@ -26,12 +27,10 @@ const STATUS_INTERVAL_MS = 250;
 
 const hasUri = (request: SoundRequest): request is UriSoundRequest => 'uri' in request;
 
-function createExpoPlayer(): AudioPlayer {
-  // Loaded on first play rather than with this module: the entry point builds the manager before any
-  // screen, and Jest has no native audio module to load.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { createAudioPlayer } = require('expo-audio') as typeof import('expo-audio');
-  return createAudioPlayer(null, { updateInterval: STATUS_INTERVAL_MS });
+// Made on first play rather than with this module: the entry point builds the manager before any
+// screen, Jest has no native audio module, and the web fetches the library on the first sound.
+function createExpoPlayer(audio: ExpoAudio): AudioPlayer {
+  return audio.createAudioPlayer(null, { updateInterval: STATUS_INTERVAL_MS });
 }
 
 interface Playback {
@@ -47,13 +46,21 @@ class SharedAudioPlayer {
   private lastToken = 0;
   current: Playback | null = null;
 
-  get player(): AudioPlayer {
-    if (!this.expoPlayer) this.expoPlayer = createExpoPlayer();
+  /** The player, made on first use; null while its library is still on its way (web). */
+  playerNow(): AudioPlayer | null {
+    if (!this.expoPlayer) {
+      const audio = expoAudioNow();
+      if (audio) this.expoPlayer = createExpoPlayer(audio);
+    }
     return this.expoPlayer;
   }
 
-  get created(): boolean {
-    return this.expoPlayer !== null;
+  /** The player, waiting for its library where it loads separately; a failed load rejects. */
+  async ready(): Promise<AudioPlayer> {
+    const now = this.playerNow();
+    if (now) return now;
+    const audio = await loadExpoAudio();
+    return this.expoPlayer ?? (this.expoPlayer = createExpoPlayer(audio));
   }
 
   begin(request: SoundRequest, uri: string): Playback {
@@ -69,12 +76,11 @@ class SharedAudioPlayer {
   release(playback: Playback | null, pause: boolean): void {
     playback?.subscription?.remove();
     if (playback && this.isCurrent(playback)) this.current = null;
-    if (pause && this.created) this.player.pause();
+    if (pause) this.expoPlayer?.pause();
   }
 
   /** Puts the address on the player and resolves once it can play; a load error or a stall rejects. */
-  load(uri: string): Promise<void> {
-    const player = this.player;
+  load(player: AudioPlayer, uri: string): Promise<void> {
     return new Promise<void>((resolve, reject) => {
       let settled = false;
       const finish = (error?: Error) => {
@@ -162,10 +168,12 @@ class SoundManagerService {
     try {
       await setMediaVolume(volume);
       if (!shared.isCurrent(playback)) return;
-      await shared.load(uri);
+      // phones have the player at once; the web may first fetch its library
+      const player = shared.playerNow() ?? (await shared.ready());
+      if (!shared.isCurrent(playback)) return;
+      await shared.load(player, uri);
       // overtaken by another sound or stopped while loading: that call has already announced the end
       if (!shared.isCurrent(playback)) return;
-      const player = shared.player;
       startPlayback(player);
       player.setPlaybackRate(speed);
       sendStatus(request, true);
