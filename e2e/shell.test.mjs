@@ -147,6 +147,16 @@ describe('app shell', () => {
     for (const marker of ['placeholder-IPATest', 'placeholder-UpgradeApp']) {
       assert.ok(!firstLoad.includes(marker), `${marker} is not in the first load`);
     }
+    // The player library and the media-host cipher load on first use, each in a chunk of its own.
+    for (const [chunk, marker] of [
+      ['audioLibrary-', 'Unknown playback error'],
+      ['cipher-', 'ciphertext should consist of blocks'],
+    ]) {
+      const own = files.find((f) => f.startsWith(chunk) && f.endsWith('.js'));
+      assert.ok(own, `the ${chunk} chunk exists`);
+      assert.ok(!firstLoad.includes(marker), `${marker} is not in the first load`);
+      assert.ok(fs.readFileSync(path.join(dir, own), 'utf8').includes(marker), `${marker} comes with ${own}`);
+    }
     const budget = JSON.parse(fs.readFileSync(new URL('./first-load-budget.json', import.meta.url), 'utf8'));
     const kib = upFront.reduce((n, f) => n + fs.statSync(path.join(dir, f)).size, 0) / 1024;
     assert.ok(
