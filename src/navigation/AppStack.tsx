@@ -4,6 +4,7 @@ import {
   DrawerItemList,
   type DrawerContentComponentProps,
   type DrawerNavigationOptions,
+  useDrawerStatus,
 } from '@react-navigation/drawer';
 import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -29,6 +30,7 @@ import { coreBundle, featureBundles } from '@/navigation/registry';
 import { screenLayout } from '@/navigation/stacks/ScreenSuspense';
 import MainStack from '@/navigation/stacks/MainStack';
 import { isTabletDevice } from '@/services/device';
+import { useAfterFirstPaint } from '@/ui/DeferredMount';
 import { AppFonts } from '@/ui/fonts';
 import { moderateScale, scale } from '@/ui/scale';
 import { useAppTheme, type AppTheme } from '@/ui/theme';
@@ -85,6 +87,9 @@ function drawerOptions(theme: AppTheme, backgroundActive: boolean): DrawerNaviga
 
 function DrawerContent(props: DrawerContentComponentProps & { contentBackground: string }) {
   const { contentBackground, ...rest } = props;
+  // The closed panel's entries are drawn just after the first screen, or at once if it opens first.
+  const open = useDrawerStatus() === 'open';
+  const painted = useAfterFirstPaint();
   return (
     <DrawerContentScrollView
       {...rest}
@@ -92,7 +97,7 @@ function DrawerContent(props: DrawerContentComponentProps & { contentBackground:
       // The entries start 50 (moderately scaled) below the panel top, not at the library's own padding.
       contentContainerStyle={styles.entries}
     >
-      <DrawerItemList {...rest} />
+      {painted || open ? <DrawerItemList {...rest} /> : null}
     </DrawerContentScrollView>
   );
 }

@@ -42,6 +42,13 @@ export function afterFirstPaint(fn: () => void): () => void {
   };
 }
 
+/** False for the first paint, true from the frame after it: for what the first screen does not show. */
+export function useAfterFirstPaint(): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => afterFirstPaint(() => setPainted(true)), []);
+  return painted;
+}
+
 type Call = { method: string; args: unknown[] };
 
 /**
