@@ -157,6 +157,13 @@ describe('app shell', () => {
       assert.ok(!firstLoad.includes(marker), `${marker} is not in the first load`);
       assert.ok(fs.readFileSync(path.join(dir, own), 'utf8').includes(marker), `${marker} comes with ${own}`);
     }
+    // The widget kit's entry (and with it the kit's search bar) loads later; the kit's default icon map
+    // and the whole Material Icons map are not shipped at all (their first names are the markers).
+    assert.ok(!firstLoad.includes('"search-bar"'), 'the kit entry is not in the first load');
+    assert.ok(later.includes('"search-bar"'), 'the kit entry comes with the deferred chunk');
+    for (const marker of ['"ab-testing":', '"10mp":']) {
+      assert.ok(!firstLoad.includes(marker) && !later.includes(marker), `no ${marker} glyph map`);
+    }
     const budget = JSON.parse(fs.readFileSync(new URL('./first-load-budget.json', import.meta.url), 'utf8'));
     const kib = upFront.reduce((n, f) => n + fs.statSync(path.join(dir, f)).size, 0) / 1024;
     assert.ok(

@@ -1,17 +1,14 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { type ComponentProps } from 'react';
 import { StyleSheet, View, type Insets, type StyleProp, type ViewStyle } from 'react-native';
-import { ActivityIndicator, TouchableRipple } from 'react-native-paper';
+import { ActivityIndicator, TouchableRipple } from '@/ui/paper';
 
 import { navigationRef } from '@/services/navigation';
 import { analytics } from '@/platform/analytics';
 import { AppColors } from '@/ui/colors';
 import { AppIcon, type AppIconName } from '@/ui/icons/AppIcon';
+import { MaterialIcon, type MaterialIconName } from '@/ui/icons/MaterialIcon';
 import { moderateScale } from '@/ui/scale';
 import { CommonStyles } from '@/ui/styles';
 import { useAppTheme } from '@/ui/theme';
-
-type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
 
 export type CIconProps = {
   /** Glyph of the app's icon font, or of Material Icons with `isMaterial`. */
@@ -121,7 +118,7 @@ export function CIcon({
   };
 
   const glyphColor = disabled ? (disabledColor ?? theme.colors.textGrey) : color;
-  const Glyph = (isMaterial ? MaterialIcons : AppIcon) as typeof AppIcon;
+  const Glyph = (isMaterial ? MaterialIcon : AppIcon) as typeof AppIcon;
 
   return (
     <TouchableRipple

@@ -1,6 +1,6 @@
 import { type ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
-import { Title } from 'react-native-paper';
+import { Title } from '@/ui/paper';
 
 import { moderateScale } from '@/ui/scale';
 

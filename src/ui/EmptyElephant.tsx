@@ -2,7 +2,7 @@ import { i18n } from '@/i18n';
 import LottieView, { type LottieViewProps } from '@/ui/lottie/LazyLottieView';
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
+import { TouchableRipple } from '@/ui/paper';
 
 import { AppAnimations, type AppAnimationSource } from '@/ui/animations/AppAnimations';
 import { AppColors } from '@/ui/colors';

@@ -1,7 +1,7 @@
 import { Image, type ImageLoadEventData, type ImageProps, type ImageSource } from 'expo-image';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
+import { ActivityIndicator } from '@/ui/paper';
 
 import { useNetworkInfo } from '@/services/device';
 import { AppImages } from '@/ui/images';

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcon } from '@/ui/icons/MaterialIcon';
 
 type FontWeight = '100' | '300' | '400' | '500' | '600' | '700';
 export type AppFont = { fontFamily: string; fontWeight: FontWeight };
@@ -27,7 +27,7 @@ export const TEXT_FONT_FILES: Record<string, number> = {
 /** Family name -> file of the icon fonts: the app's own and Material Icons. */
 export const ICON_FONT_FILES: Record<string, number> = {
   morquin: require('@/assets/fonts/morquin.ttf'),
-  ...(MaterialIcons.font as Record<string, number>),
+  ...(MaterialIcon.font as Record<string, number>),
 };
 
 /** Family name -> font file; the icon fonts load with the text fonts. */

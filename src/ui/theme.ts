@@ -1,14 +1,8 @@
 import { createElement, useMemo, type ComponentProps, type ComponentType, type ReactNode } from 'react';
-import {
-  MD2DarkTheme,
-  MD2LightTheme,
-  PaperProvider,
-  configureFonts,
-  useTheme,
-  type MD2Theme,
-} from 'react-native-paper';
+import type { MD2Theme } from 'react-native-paper';
 
 import { AppColors } from '@/ui/colors';
+import { MD2DarkTheme, MD2LightTheme, PaperProvider, configureFonts, useTheme } from '@/ui/paper';
 import { AppFonts, type AppFont, type AppFontKey } from '@/ui/fonts';
 import { AppIconRenderer } from '@/ui/icons/AppIconRenderer';
 import { moderateScale, linearScale } from '@/ui/scale';

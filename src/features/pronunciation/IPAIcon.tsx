@@ -1,7 +1,7 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 import { memo } from 'react';
 import { View, type StyleProp, type TextStyle } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
+import { TouchableRipple } from '@/ui/paper';
 
 import { ipaFontSource } from '@/features/pronunciation/ipaFont';
 import { IPA_FONT_FAMILY, IPA_GLYPHS, isIpaGlyphName } from '@/features/pronunciation/ipaGlyphs';

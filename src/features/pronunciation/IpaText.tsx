@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { type StyleProp, type TextStyle } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
+import { TouchableRipple } from '@/ui/paper';
 
 import { CText } from '@/ui/CText';
 

@@ -1,6 +1,5 @@
 import { memo, useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
-import { MD2Colors } from 'react-native-paper';
 
 import { i18n } from '@/i18n';
 import AdBanner from '@/ads/AdBanner';
@@ -36,6 +35,8 @@ export function cardBackground(theme: AppTheme, isBackgroundActive: boolean): st
   return theme.dark ? theme.colors.backdropLight : theme.colors.backdrop;
 }
 
+const SPEAKER_BACKGROUND = '#03a9f4'; // light blue 500
+const RECORD_BACKGROUND = '#d32f2f'; // red 700
 const BADGE = moderateScale(80);
 const BADGE_DEPTH = moderateScale(5);
 
@@ -112,7 +113,7 @@ function PronunciationItemView({
               iconSize={36}
               enabledScale={false}
               color={AppColors.white}
-              backgroundColor={MD2Colors.lightBlue500}
+              backgroundColor={SPEAKER_BACKGROUND}
               onPress={() => onPressSpeaker(itemProps)}
               testID={`${id}_speaker`}
               accessibilityLabel={i18n.t('a11y:PLAY_SOUND')}
@@ -123,7 +124,7 @@ function PronunciationItemView({
               iconSize={36}
               enabledScale={false}
               color={AppColors.white}
-              backgroundColor={MD2Colors.red700}
+              backgroundColor={RECORD_BACKGROUND}
               onPress={() => onPressRecord(itemProps)}
               testID={`${id}_record`}
               accessibilityLabel={i18n.t('a11y:RECORD')}

@@ -1,5 +1,3 @@
-import { MD2Colors } from 'react-native-paper';
-
 import type { PronunciationCategory } from '@/features/pronunciation/types';
 import type { AppTheme } from '@/ui/theme';
 import { AppColors } from '@/ui/colors';
@@ -12,18 +10,19 @@ export interface BadgeColors {
 
 const SYMBOL_ON_DARK = 'rgba(255, 255, 255, 0.86)';
 
+// Material palette shades, written out so the widget kit stays out of the first screen's code.
 const BADGE_COLORS: Record<PronunciationCategory, { dark: BadgeColors; light: BadgeColors }> = {
   SINGLE_VOWEL: {
-    dark: { face: MD2Colors.pink700, base: MD2Colors.pink200, symbol: SYMBOL_ON_DARK },
-    light: { face: MD2Colors.pink50, base: MD2Colors.pink100, symbol: MD2Colors.pinkA700 },
+    dark: { face: '#c2185b', base: '#f48fb1', symbol: SYMBOL_ON_DARK }, // pink 700, pink 200
+    light: { face: '#fce4ec', base: '#f8bbd0', symbol: '#c51162' }, // pink 50, pink 100, pink A700
   },
   DOUBLE_VOWEL: {
-    dark: { face: MD2Colors.green700, base: MD2Colors.green200, symbol: SYMBOL_ON_DARK },
-    light: { face: MD2Colors.lightGreen50, base: MD2Colors.greenA100, symbol: MD2Colors.greenA700 },
+    dark: { face: '#388e3c', base: '#a5d6a7', symbol: SYMBOL_ON_DARK }, // green 700, green 200
+    light: { face: '#f1f8e9', base: '#b9f6ca', symbol: '#00c853' }, // light green 50, green A100, green A700
   },
   CONSONANT: {
-    dark: { face: MD2Colors.lightBlue700, base: MD2Colors.lightBlue200, symbol: SYMBOL_ON_DARK },
-    light: { face: MD2Colors.lightBlue50, base: MD2Colors.lightBlue100, symbol: MD2Colors.lightBlueA700 },
+    dark: { face: '#0288d1', base: '#81d4fa', symbol: SYMBOL_ON_DARK }, // light blue 700, light blue 200
+    light: { face: '#e1f5fe', base: '#b3e5fc', symbol: '#0091ea' }, // light blue 50, 100, A700
   },
 };
 

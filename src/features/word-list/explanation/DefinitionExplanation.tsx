@@ -1,5 +1,4 @@
 // The sheet that explains one tapped definition or example with the AI model, cached for everyone.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -10,6 +9,7 @@ import { useAppSelector } from '@/app/hooks';
 import { device } from '@/platform/device';
 import { EmptyElephant } from '@/ui/EmptyElephant';
 import { CText } from '@/ui/CText';
+import { MaterialIcon } from '@/ui/icons/MaterialIcon';
 import { moderateScale } from '@/ui/scale';
 import { useAppTheme } from '@/ui/theme';
 
@@ -114,7 +114,7 @@ export default function DefinitionExplanation({
         style={[styles.button, { backgroundColor: theme.colors.primary }]}
         testID="explanation-copy"
       >
-        <MaterialIcons name="content-copy" size={moderateScale(28)} color="#fff" />
+        <MaterialIcon name="content-copy" size={moderateScale(28)} color="#fff" />
         <CText type="medium16" color="#fff" style={styles.buttonText}>
           {t('oxfordWords:copy_text')}
         </CText>
@@ -126,7 +126,7 @@ export default function DefinitionExplanation({
         style={[styles.button, { backgroundColor: theme.colors.textSecondary }]}
         testID="explanation-explain"
       >
-        <MaterialIcons name="translate" size={moderateScale(28)} color="#fff" />
+        <MaterialIcon name="translate" size={moderateScale(28)} color="#fff" />
         <CText type="medium16" color="#fff" style={styles.buttonText}>
           {t('oxfordWords:explain')}
         </CText>

@@ -1,0 +1,18 @@
+import createIconSet from '@expo/vector-icons/createIconSet';
+
+import glyphs from './kitGlyphMap.json';
+
+/** The Material Community glyphs the widget kit draws itself (search, clear, check and chevron marks). */
+export const KitIconGlyphMap = glyphs;
+
+/**
+ * The kit's own icon set in the browser build (metro.config.js hands it to the kit): the same font as
+ * the full set, over only the names above, so the 181 KiB map of every name stays out of the bundle.
+ */
+export const KitIcon = createIconSet(
+  KitIconGlyphMap,
+  'material-community',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+);
+
+export default KitIcon;
