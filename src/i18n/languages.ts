@@ -721,18 +721,25 @@ export const allLanguages: LanguageEntry[] = [
   ...middleEasternAfricanLanguages,
 ];
 
-const collator = (() => {
-  try {
-    return new Intl.Collator();
-  } catch {
-    return null;
+// Made on the first sort, not at start: building a collator loads the browser's collation data.
+let collator: Intl.Collator | null | undefined;
+
+function getCollator(): Intl.Collator | null {
+  if (collator === undefined) {
+    try {
+      collator = new Intl.Collator();
+    } catch {
+      collator = null;
+    }
   }
-})();
+  return collator;
+}
 
 function compareCodes(a: unknown, b: unknown): number {
   const x = typeof a === 'string' ? a : '';
   const y = typeof b === 'string' ? b : '';
-  if (collator) return collator.compare(x, y);
+  const compare = getCollator();
+  if (compare) return compare.compare(x, y);
   return x < y ? -1 : x > y ? 1 : 0;
 }
 
