@@ -1,28 +1,12 @@
 import { TranslatableString, getUiOptions, getWidget, isObject, optionsList } from '@rjsf/utils';
 
+import { fieldWidgetProps } from '@/schema-form/fields/fieldWidgetProps';
 import type { FieldProps, FormRegistry, FormSchema } from '@/schema-form/types';
 
 /** A yes/no value, drawn by a checkbox unless the ui schema names another widget. */
 export function BooleanField(props: FieldProps) {
-  const {
-    schema,
-    name,
-    uiSchema,
-    idSchema,
-    formData,
-    required,
-    disabled,
-    readonly,
-    hideError,
-    autofocus,
-    title,
-    onChange,
-    onFocus,
-    onBlur,
-    rawErrors,
-  } = props;
-  const registry = props.registry as unknown as FormRegistry;
-  const { widgets, formContext, translateString, globalUiOptions } = registry;
+  const { schema, name, uiSchema, title } = props;
+  const { widgets, translateString, globalUiOptions } = props.registry as unknown as FormRegistry;
   const {
     widget = 'checkbox',
     title: uiTitle,
@@ -54,29 +38,7 @@ export function BooleanField(props: FieldProps) {
       enumOptions = optionsList({ enum: enums } as FormSchema, uiSchema);
     }
   }
-  return (
-    <Widget
-      options={{ ...options, enumOptions }}
-      schema={schema}
-      uiSchema={uiSchema}
-      id={idSchema.$id}
-      name={name}
-      onChange={onChange}
-      onFocus={onFocus}
-      onBlur={onBlur}
-      label={label}
-      hideLabel={!displayLabel}
-      value={formData}
-      required={required}
-      disabled={disabled}
-      readonly={readonly}
-      hideError={hideError}
-      registry={registry as any}
-      formContext={formContext}
-      autofocus={autofocus}
-      rawErrors={rawErrors}
-    />
-  );
+  return <Widget {...fieldWidgetProps(props, label, !displayLabel)} options={{ ...options, enumOptions }} />;
 }
 
 export default BooleanField;

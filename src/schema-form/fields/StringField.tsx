@@ -1,28 +1,13 @@
 import { getUiOptions, getWidget, hasWidget, optionsList } from '@rjsf/utils';
 
+import { fieldWidgetProps } from '@/schema-form/fields/fieldWidgetProps';
 import type { FieldProps, FormRegistry } from '@/schema-form/types';
 
 /** A text, enum or formatted value, drawn by the widget its ui schema names or its schema suggests. */
 export function StringField(props: FieldProps) {
-  const {
-    schema,
-    name,
-    uiSchema,
-    idSchema,
-    formData,
-    required,
-    disabled = false,
-    readonly = false,
-    autofocus = false,
-    onChange,
-    onBlur,
-    onFocus,
-    rawErrors,
-    hideError,
-  } = props;
-  const registry = props.registry as unknown as FormRegistry;
+  const { schema, name, uiSchema, disabled = false, readonly = false, autofocus = false } = props;
   const { title, format } = schema;
-  const { widgets, formContext, schemaUtils } = registry;
+  const { widgets, schemaUtils } = props.registry as unknown as FormRegistry;
   const enumOptions = schemaUtils.isSelect(schema) ? optionsList(schema, uiSchema) : undefined;
   let defaultWidget: string = enumOptions ? 'select' : 'text';
   if (typeof format === 'string' && hasWidget(schema, format, widgets)) defaultWidget = format;
@@ -32,26 +17,12 @@ export function StringField(props: FieldProps) {
   const Widget = getWidget(schema, widget as any, widgets);
   return (
     <Widget
+      {...fieldWidgetProps(props, label, !displayLabel)}
       options={{ ...options, enumOptions }}
-      schema={schema}
-      uiSchema={uiSchema}
-      id={idSchema.$id}
-      name={name}
-      label={label}
-      hideLabel={!displayLabel}
-      hideError={hideError}
-      value={formData}
-      onChange={onChange}
-      onBlur={onBlur}
-      onFocus={onFocus}
-      required={required}
       disabled={disabled}
       readonly={readonly}
-      formContext={formContext}
       autofocus={autofocus}
-      registry={registry as any}
       placeholder={placeholder}
-      rawErrors={rawErrors}
     />
   );
 }
