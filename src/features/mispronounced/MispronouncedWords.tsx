@@ -19,7 +19,7 @@ import { SoundManager } from '@/services/soundManager';
 import { AppAnimations } from '@/ui/animations/AppAnimations';
 import { scaleLightness, withAlpha } from '@/ui/colorUtils';
 import { AppColors } from '@/ui/colors';
-import { CIcon } from '@/ui/CIcon';
+import { CIcon, type CIconProps } from '@/ui/CIcon';
 import { CText } from '@/ui/CText';
 import AppLottie from '@/ui/lottie/AppLottie';
 import { moderateScale } from '@/ui/scale';
@@ -87,6 +87,25 @@ function AnswerButton(props: {
   );
 }
 
+/** A round control under the answers: previous, retry or next. */
+function ControlButton(
+  props: Pick<
+    CIconProps,
+    'name' | 'backgroundColor' | 'disabled' | 'onPress' | 'accessibilityLabel' | 'testID'
+  >,
+) {
+  const tablet = isTabletDevice();
+  return (
+    <CIcon
+      size={tablet ? 80 : 40}
+      iconSize={tablet ? 64 : 28}
+      enabledScale={false}
+      color={AppColors.white}
+      {...props}
+    />
+  );
+}
+
 export default function MispronouncedWords() {
   const navigation = useNavigation();
   const route = useRoute<RouteProp<Record<string, MispronouncedWordsParams | undefined>, string>>();
@@ -149,7 +168,6 @@ export default function MispronouncedWords() {
 
   const { previous, next } = neighbours(level, maxLevel);
   const tablet = isTabletDevice();
-  const navSize = tablet ? 80 : 40;
   const backgroundAlpha = Math.min(typeof opacity === 'number' ? opacity : 0.7, 0.7);
   const panelColor = isBackgroundActive
     ? withAlpha(scaleLightness(theme.colors.listItem, 0.5), backgroundAlpha)
@@ -186,6 +204,25 @@ export default function MispronouncedWords() {
   const [first, second] = rightFirst ? [rightButton, wrongButton] : [wrongButton, rightButton];
   const slideX = slide.interpolate({ inputRange: [0, 1], outputRange: [-40, 0] });
 
+  // Previous and next are one arrow; next is the same arrow mirrored.
+  const stepButton = (direction: -1 | 1) => {
+    const forward = direction === 1;
+    const enabled = forward ? next : previous;
+    const button = (
+      <ControlButton
+        name="arrow-left"
+        backgroundColor={
+          enabled ? (forward ? theme.colors.primary : theme.colors.accent) : theme.colors.disabled
+        }
+        disabled={!enabled}
+        onPress={() => goTo(level + direction)}
+        accessibilityLabel={t(forward ? 'a11y:NEXT' : 'a11y:PREVIOUS')}
+        testID={forward ? 'mispronouncedNext' : 'mispronouncedPrevious'}
+      />
+    );
+    return forward ? <View style={styles.mirrored}>{button}</View> : button;
+  };
+
   return (
     <View style={[CommonStyles.FILL, isBackgroundActive ? styles.bottom : null]} testID="mispronouncedWords">
       <View style={[styles.panel, { backgroundColor: panelColor }]}>
@@ -221,25 +258,10 @@ export default function MispronouncedWords() {
           </Animated.View>
         </View>
         <View style={[CommonStyles.ROW, styles.controls]}>
-          <CIcon
-            name="arrow-left"
-            size={navSize}
-            iconSize={tablet ? 64 : 28}
-            enabledScale={false}
-            color={AppColors.white}
-            backgroundColor={previous ? theme.colors.accent : theme.colors.disabled}
-            disabled={!previous}
-            onPress={() => goTo(level - 1)}
-            accessibilityLabel={t('a11y:PREVIOUS')}
-            testID="mispronouncedPrevious"
-          />
+          {stepButton(-1)}
           {answered ? (
-            <CIcon
+            <ControlButton
               name="refresh"
-              size={navSize}
-              iconSize={tablet ? 64 : 28}
-              enabledScale={false}
-              color={AppColors.white}
               backgroundColor={
                 isBackgroundActive ? withAlpha(theme.colors.backdrop, 0.5) : theme.colors.textSecondary
               }
@@ -248,20 +270,7 @@ export default function MispronouncedWords() {
               testID="mispronouncedRetry"
             />
           ) : null}
-          <View style={styles.mirrored}>
-            <CIcon
-              name="arrow-left"
-              size={navSize}
-              iconSize={tablet ? 64 : 28}
-              enabledScale={false}
-              color={AppColors.white}
-              backgroundColor={next ? theme.colors.primary : theme.colors.disabled}
-              disabled={!next}
-              onPress={() => goTo(level + 1)}
-              accessibilityLabel={t('a11y:NEXT')}
-              testID="mispronouncedNext"
-            />
-          </View>
+          {stepButton(1)}
         </View>
       </View>
       <AdBanner />
