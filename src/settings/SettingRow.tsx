@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Divider } from 'react-native-paper';
+import { Divider } from '@/ui/paperKit';
 
 import { CText } from '@/ui/CText';
 import { moderateScale } from '@/ui/scale';

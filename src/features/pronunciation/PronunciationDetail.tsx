@@ -2,7 +2,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import { Button } from '@/ui/paperKit';
 
 import ExampleTab from '@/features/pronunciation/detail/ExampleTab';
 import FrontViewTab from '@/features/pronunciation/detail/FrontViewTab';

@@ -1,6 +1,5 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { MD2Colors } from 'react-native-paper';
 
 import AdBanner from '@/ads/AdBanner';
 import type { IpaTestQuestion } from '@/features/ipa-test/ipaTestService';
@@ -10,6 +9,8 @@ import { AppIcon } from '@/ui/icons/AppIcon';
 import { CMarkdown } from '@/ui/markdown/CMarkdown';
 import { moderateScale } from '@/ui/scale';
 import { useAppTheme } from '@/ui/theme';
+
+const CHOSEN_BACKGROUND = '#ffa726'; // orange 400
 
 export interface IpaTestItemProps {
   question: IpaTestQuestion;
@@ -42,7 +43,7 @@ function IpaTestItemView({ question, index, selectedAnswer, submitted, onAnswerS
           backgroundColor = AppColors.white;
           color = AppColors.red;
         } else if (chosen) {
-          backgroundColor = MD2Colors.orange400;
+          backgroundColor = CHOSEN_BACKGROUND;
           color = AppColors.text;
         }
         const state = submitted

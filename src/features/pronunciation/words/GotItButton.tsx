@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
-import { Button } from 'react-native-paper';
+import { Button } from '@/ui/paperKit';
 
 import { AppColors } from '@/ui/colors';
 import { moderateScale } from '@/ui/scale';

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import { Button } from '@/ui/paperKit';
 
 import { useSoundPlayer } from '@/features/pronunciation/words/useSoundPlayer';
 import type { PracticeWord, PronunciationWordExplanation } from '@/features/pronunciation/words/types';

@@ -1,6 +1,5 @@
 import { memo, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { Animated, AppState, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { MD2Colors } from 'react-native-paper';
 
 import { quizMediaOf } from '@/features/quiz/quizRules';
 import type { QuizLevel } from '@/features/quiz/quizSlice';
@@ -13,6 +12,9 @@ import { moderateScale } from '@/ui/scale';
 import { CommonStyles } from '@/ui/styles';
 import { useAppTheme } from '@/ui/theme';
 import { useOrientation } from '@/ui/useOrientation';
+
+const GREY_200 = '#eeeeee'; // Material grey 200
+const GREY_400 = '#bdbdbd'; // Material grey 400
 
 export const cardBorderRadius = moderateScale(12);
 
@@ -79,7 +81,7 @@ export const QuizCardText = memo(function QuizCardText({ word, wordType, isDark 
           center
           numberOfLines={2}
           adjustsFontSizeToFit
-          color={isDark ? MD2Colors.grey400 : AppColors.primaryDarkTwo}
+          color={isDark ? GREY_400 : AppColors.primaryDarkTwo}
         >
           ({wordType})
         </CText>
@@ -144,11 +146,7 @@ function QuizCardView({ data, folder, cardStyle }: QuizCardProps) {
       ]}
     >
       <Animated.View
-        style={[
-          styles.mediaPart,
-          zoomStyle,
-          { backgroundColor: theme.dark ? MD2Colors.grey200 : AppColors.white },
-        ]}
+        style={[styles.mediaPart, zoomStyle, { backgroundColor: theme.dark ? GREY_200 : AppColors.white }]}
       >
         <QuizCardMedia lottie={data.lottie} image={data.image} folder={folder} animationRef={animationRef} />
       </Animated.View>

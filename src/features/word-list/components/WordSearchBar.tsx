@@ -1,6 +1,6 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { Searchbar } from 'react-native-paper';
+import { Searchbar } from '@/ui/paperKit';
 
 import { appEvents } from '@/services/appEvents';
 import { moderateScale } from '@/ui/scale';
