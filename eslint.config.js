@@ -37,8 +37,16 @@ const APP = {
   message: 'Platform ports sit below the app and know nothing of its store or start-up.',
 };
 
+// The kit's entry brings every kit component into the browser build's first load, and its built files
+// imported from code that phones also run would give them a second theme context.
+const KIT_ENTRY = {
+  regex: '^react-native-paper(/lib/module/.*)?$',
+  allowTypeImports: true,
+  message: "Take the widget kit's parts from @/ui/paper (what the first screen draws) or @/ui/paperKit.",
+};
+
 const restrict = (...patterns) => ({
-  '@typescript-eslint/no-restricted-imports': ['error', { patterns: [CLIMBING, ...patterns] }],
+  '@typescript-eslint/no-restricted-imports': ['error', { patterns: [CLIMBING, KIT_ENTRY, ...patterns] }],
 });
 
 const FEATURE_DIRS = fs
@@ -92,9 +100,22 @@ module.exports = defineConfig([
     }),
   })),
   {
-    // Tests may reach a port's drivers and the store directly, and draw bare fixtures.
+    // The two modules that pick the kit's parts, per platform.
+    files: ['src/ui/paper{,.web}.ts', 'src/ui/paperKit{,.web}.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { patterns: [CLIMBING, SERVICE_SDKS, STORE_INSTANCE, NAVIGATION, FEATURES] },
+      ],
+    },
+  },
+  {
+    // Tests may reach a port's drivers, the store and the kit's entry directly, and draw bare fixtures.
     files: ['src/**/__tests__/**'],
-    rules: { ...restrict(), 'talvora/icon-button-name': 'off' },
+    rules: {
+      '@typescript-eslint/no-restricted-imports': ['error', { patterns: [CLIMBING] }],
+      'talvora/icon-button-name': 'off',
+    },
   },
   {
     ignores: ['dist/*', 'dist-native/*', 'e2e-results/*', 'node_modules/*', 'sample-content/**/*.json'],
