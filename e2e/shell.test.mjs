@@ -164,6 +164,11 @@ describe('app shell', () => {
     for (const marker of ['"ab-testing":', '"10mp":']) {
       assert.ok(!firstLoad.includes(marker) && !later.includes(marker), `no ${marker} glyph map`);
     }
+    // Pictures draw with the browser's own image: expo-image (its flip-transition variable) is not shipped.
+    assert.ok(
+      !firstLoad.includes('--expo-image-width') && !later.includes('--expo-image-width'),
+      'no expo-image in the web build',
+    );
     const budget = JSON.parse(fs.readFileSync(new URL('./first-load-budget.json', import.meta.url), 'utf8'));
     const kib = upFront.reduce((n, f) => n + fs.statSync(path.join(dir, f)).size, 0) / 1024;
     assert.ok(

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { memo, useMemo, useState } from 'react';
 import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -8,6 +7,7 @@ import { themeCover } from '@/backgrounds/cover';
 import { choosePicture, type PictureChoice } from '@/backgrounds/picture';
 import { useScreenSize } from '@/backgrounds/useScreenSize';
 import { APP_NAME_HEADER } from '@/ui/FastImageIndicator';
+import { Picture } from '@/ui/Picture';
 import { useAppTheme } from '@/ui/theme';
 import { useOrientation } from '@/ui/useOrientation';
 
@@ -30,13 +30,17 @@ function RemotePicture({
   );
   if (failed) {
     return choice.placeholder ? (
-      <Image source={choice.placeholder} contentFit="cover" style={[size, style as StyleProp<ImageStyle>]} />
+      <Picture
+        source={choice.placeholder}
+        contentFit="cover"
+        style={[size, style as StyleProp<ImageStyle>]}
+      />
     ) : (
       <View style={size} />
     );
   }
   return (
-    <Image
+    <Picture
       testID="background-remote-picture"
       source={source}
       placeholder={choice.placeholder}
@@ -84,7 +88,7 @@ function BackgroundImageView({ style }: Props) {
     return (
       <View style={[StyleSheet.absoluteFill, size]} pointerEvents="none">
         {choice.kind === 'bundled' ? (
-          <Image
+          <Picture
             key={generation}
             testID="background-picture"
             source={choice.source}

@@ -1,7 +1,8 @@
-import { Image, type ImageLoadEventData, type ImageProps, type ImageSource } from 'expo-image';
+import type { ImageLoadEventData, ImageProps, ImageSource } from 'expo-image';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
 import { ActivityIndicator } from '@/ui/paper';
+import { Picture } from '@/ui/Picture';
 
 import { useNetworkInfo } from '@/services/device';
 import { AppImages } from '@/ui/images';
@@ -148,7 +149,7 @@ function FastImageIndicatorView({
 
   return (
     <View style={frameStyle as StyleProp<ImageStyle>} testID="fast-image-indicator">
-      <Image
+      <Picture
         {...rest}
         source={imageSource}
         style={[StyleSheet.absoluteFill, border && { borderRadius: BORDER_RADIUS }]}
