@@ -121,6 +121,28 @@ test('a learner pages, searches, picks a level and bookmarks a word', async () =
   }
 });
 
+test('the next page shows at once on a page that never idles', async () => {
+  // a phone busy drawing animations every frame: no idle callback ever comes
+  const app = await openApp('word-list-busy');
+  const { page } = app;
+  try {
+    await page.addInitScript(() => {
+      window.requestIdleCallback = () => 0;
+    });
+    await page.reload();
+    await openWordList(page);
+    await page.mouse.move(200, 600);
+    for (let i = 0; i < 30 && (await queries(page)).length < 2; i++) {
+      await page.mouse.wheel(0, 1500);
+      await page.waitForTimeout(300);
+    }
+    assert.ok((await queries(page)).length >= 2, 'the end asks for the next page');
+    await page.getByTestId('word-11').waitFor({ state: 'attached', timeout: 2000 });
+  } finally {
+    await app.finish();
+  }
+});
+
 test('the explanation sheet: cached answer at once, a scripted answer drawn and stored, no model', async () => {
   const app = await openApp('word-explanation');
   const { page } = app;

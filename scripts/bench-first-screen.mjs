@@ -14,23 +14,24 @@ import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { chromium } from 'playwright-core';
 
-import { startServer } from './serve.mjs';
+import {
+  buildApp,
+  buildEnv as env,
+  launchChromium,
+  median,
+  openPage,
+  readArgs,
+  ROOT,
+  serve,
+} from './lib/bench-browser.mjs';
 
-const ROOT = path.resolve(new URL('..', import.meta.url).pathname);
-const args = process.argv.slice(2);
-const flag = (name) => args.includes(name);
-const option = (name, fallback) => {
-  const i = args.indexOf(name);
-  return i >= 0 && args[i + 1] ? Number(args[i + 1]) : fallback;
-};
+const { flag, option } = readArgs();
 const RUNS = option('--runs', 7);
 const MBIT = option('--mbit', 0);
 
 const APP_TEXT = 'Single vowels';
 const BLANK_TEXT = 'Open up App.tsx';
-const env = { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1' };
 
 const BLANK_FILES = {
   'package.json': JSON.stringify(
@@ -109,19 +110,6 @@ function buildBlank() {
   return dist;
 }
 
-function buildApp() {
-  if (!flag('--no-build')) {
-    console.log('building the app');
-    execFileSync('npm', ['run', 'build:web'], { cwd: ROOT, env, stdio: ['ignore', 'ignore', 'inherit'] });
-  }
-  return path.join(ROOT, 'dist');
-}
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser']).toString().trim();
-}
-
 // Runs in the page: notes when the text first shows, at the frame after it entered the document.
 function watchFor(text) {
   const found = () => document.body && document.body.textContent.includes(text);
@@ -137,11 +125,7 @@ function watchFor(text) {
 }
 
 async function measure(browser, url, text) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
-  const page = await context.newPage();
-  await context.route('**/*', (route) =>
-    /^https?:\/\/127\.0\.0\.1[:/]/.test(route.request().url()) ? route.continue() : route.abort(),
-  );
+  const { context, page } = await openPage(browser);
   if (MBIT) {
     const cdp = await context.newCDPSession(page);
     const bytesPerSecond = (MBIT * 1e6) / 8;
@@ -172,24 +156,12 @@ async function measure(browser, url, text) {
   return result;
 }
 
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = s.length >> 1;
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-};
-
 async function main() {
   const blankDist = buildBlank();
-  const appDist = buildApp();
-  const blankServer = await startServer({ root: blankDist });
-  const appServer = await startServer({ root: appDist, media: path.join(ROOT, 'sample-content/media') });
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
-  });
-  const blankUrl = `http://127.0.0.1:${blankServer.address().port}/`;
-  const appUrl = `http://127.0.0.1:${appServer.address().port}/`;
+  const appDist = buildApp({ skip: flag('--no-build') });
+  const { server: blankServer, url: blankUrl } = await serve(blankDist);
+  const { server: appServer, url: appUrl } = await serve(appDist, { media: true });
+  const browser = await launchChromium();
   const blank = [];
   const app = [];
   try {

@@ -1,0 +1,2 @@
+// Phones run work queued after interactions without waiting for an idle period; nothing to set.
+export {};

@@ -1,0 +1,11 @@
+// In the browser, work queued "after interactions" (a list's next cells among it) waits for an idle
+// period by default. A page that animates every frame can go seconds without one, and the next page
+// of a list stays unrendered meanwhile. With a budget set, the queue runs on a timer instead, still
+// only once no interaction is in progress, and yields after the budget.
+import { InteractionManager } from 'react-native';
+
+const TASK_BUDGET_MS = 8;
+
+(InteractionManager as { setDeadline?: (deadline: number) => void }).setDeadline?.(TASK_BUDGET_MS);
+
+export {};
