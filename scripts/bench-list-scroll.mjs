@@ -8,9 +8,10 @@
 // way in the same run is the baseline: headless Chromium without a GPU paces frames on its own.
 //
 //   node scripts/bench-list-scroll.mjs [--runs 3] [--no-build] [--touch] [--speed 1000]
-//                                      [--against <other dist>] [--only word,quiz] [--dist <dir>]
+//                                      [--against <other dist>] [--only word,quiz] [--dist <dir>] [--idle]
 //
-// --dist measures that export as it is (no build).
+// --dist measures that export as it is (no build); --idle keeps each list still for as long (what
+// the screen costs without scrolling).
 // --against measures a second export in the same run, interleaved (before/after a change).
 import fs from 'node:fs';
 import path from 'node:path';
@@ -28,6 +29,7 @@ const SPEED = option('--speed', 1000); // px/s, a learner reading on the move
 const SOURCE = flag('--touch') ? 'touch' : 'mouse';
 const AGAINST = stringOption('--against');
 const ONLY = stringOption('--only')?.split(',');
+const IDLE = flag('--idle');
 const FRAME_MS = 1000 / 60;
 const DROPPED_MS = FRAME_MS * 1.5;
 const POINT = { x: 206, y: 560 };
@@ -198,6 +200,17 @@ async function gesture(cdp, distance, point = POINT) {
   });
 }
 
+// Main-thread time so far, in ms: all tasks, script, layout and style.
+async function busy(cdp) {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const get = (name) => 1000 * (metrics.find((m) => m.name === name)?.value ?? 0);
+  return {
+    taskMs: get('TaskDuration'),
+    scriptMs: get('ScriptDuration'),
+    layoutMs: get('LayoutDuration') + get('RecalcStyleDuration'),
+  };
+}
+
 async function measure(browser, url, list) {
   const { context, page } = await openPage(browser);
   try {
@@ -228,8 +241,12 @@ async function measure(browser, url, list) {
           ).length,
       );
     const cardsBefore = list.paging ? await cards() : 0;
+    await cdp.send('Performance.enable');
+    const busyBefore = await busy(cdp);
     await page.evaluate(() => window.__bench.start());
-    if (before.range < 1) {
+    if (IDLE) {
+      await page.waitForTimeout(list.distance ? (1000 * list.distance) / SPEED : 4000);
+    } else if (before.range < 1) {
       // nothing to scroll: the frames of a few idle seconds on the screen
       await page.waitForTimeout(3000);
     } else if (list.bounce) {
@@ -243,6 +260,8 @@ async function measure(browser, url, list) {
       await gesture(cdp, list.distance, point);
     }
     const result = await page.evaluate(() => window.__bench.stop());
+    const busyAfter = await busy(cdp);
+    for (const key of Object.keys(busyAfter)) result[key] = busyAfter[key] - busyBefore[key];
     result.scrolled = Math.round(await page.evaluate(() => window.__scrolled));
     result.range = Math.round(before.range);
     if (list.paging) {
@@ -283,6 +302,9 @@ function summary(rows) {
     max: m('max'),
     longTasks: m('longTasks'),
     longTaskMs: m('longTaskMs'),
+    taskMs: median(rows.map((r) => r.taskMs)),
+    scriptMs: median(rows.map((r) => r.scriptMs)),
+    layoutMs: median(rows.map((r) => r.layoutMs)),
     scrolled: median(rows.map((r) => r.scrolled)),
     range: median(rows.map((r) => r.range)),
     extra: rows[0].cards
@@ -300,6 +322,7 @@ function line(label, s) {
     `p95 ${s.p95.toFixed(1).padStart(5)} ms`,
     `max ${s.max.toFixed(0).padStart(4)} ms`,
     `${String(s.longTasks).padStart(2)} long tasks (${s.longTaskMs.toFixed(0)} ms)`,
+    `busy ${s.taskMs.toFixed(0).padStart(4)} ms (script ${s.scriptMs.toFixed(0)}, layout ${s.layoutMs.toFixed(0)})`,
     s.range < 1 ? 'fits the screen, idle' : `scrolled ${s.scrolled} px of ${s.range}`,
     s.extra,
   ].join('  ');

@@ -1,7 +1,12 @@
 // An animation that shows a still frame and plays chosen frame ranges on request (web player).
+//
+// A long list shows the same mark on every row. The first row to show a file's frame at a size draws
+// it with its own player and shares it as a picture; the other rows show that picture and build a
+// player (canvas and renderer) only when they first play. A still that cannot be shared leaves every
+// row with its own player.
 import { DotLottieReact, type DotLottie } from '@lottiefiles/dotlottie-react';
-import { forwardRef, useCallback, useImperativeHandle, useRef } from 'react';
-import { Image, View } from 'react-native';
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { setupLottie } from '@/ui/lottie/setupLottie';
 
@@ -19,13 +24,89 @@ function sourceUri(source: unknown): string | undefined {
   return undefined;
 }
 
+/** A shared still: its picture once drawn, or the rows waiting for it; `failed` sends them to their players. */
+interface Still {
+  picture?: string;
+  failed?: boolean;
+  waiting: Set<() => void>;
+}
+
+const stills = new Map<string, Still>();
+
+function settle(key: string, picture: string | null) {
+  const still = stills.get(key);
+  if (!still || still.picture) return;
+  if (picture) still.picture = picture;
+  else still.failed = true;
+  const waiting = [...still.waiting];
+  still.waiting.clear();
+  // a failed still is drawn again by the next row that mounts
+  if (!picture) stills.delete(key);
+  waiting.forEach((wake) => wake());
+}
+
+type Role = 'picture' | 'painter' | 'player' | 'waiting';
+
+/** What this row shows: the shared picture, its own player (painting the still if first), or nothing yet. */
+function useStill(key: string | undefined): { role: Role; picture?: string } {
+  const [, wake] = useState(0);
+  const [own, setOwn] = useState<Role | null>(null);
+  const still = key ? stills.get(key) : undefined;
+
+  useEffect(() => {
+    if (!key || own) return;
+    const current = stills.get(key);
+    if (current?.picture) return;
+    if (!current) {
+      stills.set(key, { waiting: new Set() });
+      // the role follows the shared registry, an outside store
+      // eslint-disable-next-line react-hooks/set-state-in-effect
+      setOwn('painter');
+      return;
+    }
+    const onSettle = () => {
+      if (!stills.get(key)?.picture) setOwn('player');
+      wake((n) => n + 1);
+    };
+    current.waiting.add(onSettle);
+    return () => {
+      current.waiting.delete(onSettle);
+    };
+  }, [key, own]);
+
+  if (!key) return { role: 'player' };
+  if (own) return { role: own };
+  if (still?.picture) return { role: 'picture', picture: still.picture };
+  return { role: 'waiting' };
+}
+
 export const FrameLottie = forwardRef<FrameLottieHandle, FrameLottieProps>(function FrameLottie(
   { source, size, initialFrame },
   ref,
 ) {
+  const uri = sourceUri(source);
+  const key = uri ? `${uri}|${initialFrame}|${size}` : undefined;
+  const still = useStill(key);
   const player = useRef<DotLottie | null>(null);
   // What to show once the file has loaded: a still frame, or the last range asked for.
   const wanted = useRef<{ from: number; to?: number }>({ from: initialFrame });
+  // Built on the first range played, when no picture is shared, or to paint the shared one.
+  const [played, setPlayed] = useState(false);
+  const live = played || still.role === 'painter' || still.role === 'player';
+  // The picture stays over a row's new player until the player has drawn.
+  const [drawn, setDrawn] = useState(false);
+  // The still this row is to share, until it has.
+  const painting = useRef<string | undefined>(undefined);
+  const isPainter = still.role === 'painter';
+  useEffect(() => {
+    if (!isPainter || !key) return;
+    painting.current = key;
+    return () => {
+      // a painter that leaves before drawing hands the still to the next row
+      if (painting.current) settle(painting.current, null);
+      painting.current = undefined;
+    };
+  }, [isPainter, key]);
 
   const apply = useCallback(() => {
     const dot = player.current;
@@ -35,6 +116,12 @@ export const FrameLottie = forwardRef<FrameLottieHandle, FrameLottieProps>(funct
       if (to === undefined) {
         dot.pause();
         dot.setFrame(from);
+        const paintKey = painting.current;
+        if (paintKey) {
+          painting.current = undefined;
+          const canvas = dot.canvas as HTMLCanvasElement | undefined;
+          settle(paintKey, typeof canvas?.toDataURL === 'function' ? canvas.toDataURL() : null);
+        }
       } else {
         dot.setSegment(Math.min(from, to), Math.max(from, to));
         dot.setFrame(from);
@@ -42,7 +129,10 @@ export const FrameLottie = forwardRef<FrameLottieHandle, FrameLottieProps>(funct
       }
     } catch {
       // a player that cannot seek keeps its frame
+      if (painting.current) settle(painting.current, null);
+      painting.current = undefined;
     }
+    setDrawn(true);
   }, []);
 
   const attach = useCallback(
@@ -56,19 +146,20 @@ export const FrameLottie = forwardRef<FrameLottieHandle, FrameLottieProps>(funct
   useImperativeHandle(ref, () => ({
     playSegment: (from, to) => {
       wanted.current = { from, to };
+      setPlayed(true);
       apply();
     },
   }));
 
+  const box = { width: size, height: size };
   return (
-    <View style={{ width: size, height: size }}>
-      <DotLottieReact
-        src={sourceUri(source)}
-        autoplay={false}
-        loop={false}
-        dotLottieRefCallback={attach}
-        style={{ width: size, height: size }}
-      />
+    <View style={box}>
+      {live ? (
+        <DotLottieReact src={uri} autoplay={false} loop={false} dotLottieRefCallback={attach} style={box} />
+      ) : null}
+      {still.picture && !drawn ? (
+        <Image source={{ uri: still.picture }} style={[StyleSheet.absoluteFill, box]} aria-hidden />
+      ) : null}
     </View>
   );
 });
