@@ -4,7 +4,7 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry, LogBox } from 'react-native';
 import { enableFreeze, enableScreens } from 'react-native-screens';
 import '@/app/animationRuntime';
-import '@/app/listScheduling';
+import '@/app/webLists';
 
 import '@/services/soundManager';
 import App from '@/app/App';

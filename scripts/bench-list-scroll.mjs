@@ -2,12 +2,12 @@
 // Scroll benchmark of the app's long lists in the web export, at normal CPU speed.
 //
 // Loads ./dist in Debian's headless Chromium, opens each long list as a learner would and scrolls it
-// with a steady gesture that Chromium itself generates (mouse wheel or touch) for several seconds.
+// with a steady mouse-wheel gesture that Chromium itself generates, for several seconds.
 // Frame times are the gaps between requestAnimationFrame callbacks; a frame longer than 1.5 × 16.7 ms
 // counts as dropped. Long tasks come from PerformanceObserver. A plain HTML list scrolled the same
 // way in the same run is the baseline: headless Chromium without a GPU paces frames on its own.
 //
-//   node scripts/bench-list-scroll.mjs [--runs 3] [--no-build] [--touch] [--speed 1000]
+//   node scripts/bench-list-scroll.mjs [--runs 3] [--no-build] [--speed 1000]
 //                                      [--against <other dist>] [--only word,quiz] [--dist <dir>] [--idle]
 //
 // --dist measures that export as it is (no build); --idle keeps each list still for as long (what
@@ -26,7 +26,6 @@ const stringOption = (name) => {
 };
 const RUNS = option('--runs', 3);
 const SPEED = option('--speed', 1000); // px/s, a learner reading on the move
-const SOURCE = flag('--touch') ? 'touch' : 'mouse';
 const AGAINST = stringOption('--against');
 const ONLY = stringOption('--only')?.split(',');
 const IDLE = flag('--idle');
@@ -195,7 +194,7 @@ async function gesture(cdp, distance, point = POINT) {
     y: point.y,
     yDistance: -distance,
     speed: SPEED,
-    gestureSourceType: SOURCE,
+    gestureSourceType: 'mouse',
     preventFling: true,
   });
 }
@@ -359,7 +358,7 @@ async function main() {
     for (const t of targets) t.server.close();
   }
   console.log(
-    `${RUNS} runs, medians; ${SOURCE} scroll at ${SPEED} px/s; dropped = frame over ${DROPPED_MS.toFixed(1)} ms`,
+    `${RUNS} runs, medians; mouse-wheel scroll at ${SPEED} px/s; dropped = frame over ${DROPPED_MS.toFixed(1)} ms`,
   );
   for (const [key, rows] of results) console.log(line(key, summary(rows)));
 }

@@ -1,5 +1,5 @@
-import { useMemo } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { useCallback, useMemo } from 'react';
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { useAppSelector } from '@/app/hooks';
 import { isBackgroundActiveSelector } from '@/app/selectors';
@@ -8,6 +8,8 @@ import AdBanner from '@/ads/AdBanner';
 import { ConversationHistoryItem } from '@/features/ai-assistant/components/ConversationHistoryItem';
 import { Container } from '@/ui/Container';
 import { EmptyBox } from '@/ui/EmptyBox';
+
+const conversationKey = (conversation: AIConversation) => conversation.id;
 
 type Props = {
   route?: { params?: { onSelect?: (conversation: AIConversation) => void } };
@@ -21,23 +23,28 @@ export default function AIConversationHistory({ route, navigation }: Props) {
   const sorted = useMemo(() => keepNewestConversations(Array.isArray(data) ? data : [], Infinity), [data]);
   const onSelect = route?.params?.onSelect;
 
-  const handlePress = (conversation: AIConversation) => {
-    if (typeof onSelect !== 'function' || !conversation) return;
-    onSelect(conversation);
-    navigation?.goBack();
-  };
+  const handlePress = useCallback(
+    (conversation: AIConversation) => {
+      if (typeof onSelect !== 'function' || !conversation) return;
+      onSelect(conversation);
+      navigation?.goBack();
+    },
+    [onSelect, navigation],
+  );
+  const renderItem = useCallback<ListRenderItem<AIConversation>>(
+    ({ item, index }) => <ConversationHistoryItem data={item} onPress={handlePress} index={index} />,
+    [handlePress],
+  );
 
   return (
     <Container transparent={backgroundOn} scrollEnabled={false}>
       <AdBanner />
       <FlatList
         data={sorted}
-        keyExtractor={(item) => item.id}
+        keyExtractor={conversationKey}
         contentContainerStyle={styles.list}
         ListEmptyComponent={<EmptyBox contentStyle={styles.empty} />}
-        renderItem={({ item, index }) => (
-          <ConversationHistoryItem data={item} onPress={handlePress} index={index} />
-        )}
+        renderItem={renderItem}
       />
     </Container>
   );

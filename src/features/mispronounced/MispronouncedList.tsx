@@ -47,6 +47,8 @@ function isDarkColor(color: string): boolean {
   return 0.299 * rgb.r + 0.587 * rgb.g + 0.114 * rgb.b < 128;
 }
 
+const chipKey = (filter: IpaFilter) => filter.name;
+
 function FilterChip(props: { filter: IpaFilter; selected: boolean; onPress: (filter: IpaFilter) => void }) {
   const theme = useAppTheme();
   const isBackgroundActive = useAppSelector(isBackgroundActiveSelector);
@@ -123,6 +125,12 @@ export default function MispronouncedList() {
     [theme, onPressPair],
   );
 
+  const selectedName = selected.name;
+  const renderChip = useCallback<ListRenderItem<IpaFilter>>(
+    ({ item }) => <FilterChip filter={item} selected={item.name === selectedName} onPress={setSelected} />,
+    [selectedName],
+  );
+
   const columns = isLandScape ? 2 : 1;
   return (
     <View style={CommonStyles.FILL} testID="mispronouncedList">
@@ -130,12 +138,10 @@ export default function MispronouncedList() {
       <View style={[CommonStyles.FILL, CommonStyles.ROW]}>
         <FlatList
           data={IPA_FILTERS}
-          keyExtractor={(item) => item.name}
+          keyExtractor={chipKey}
           showsVerticalScrollIndicator={false}
           style={styles.chips}
-          renderItem={({ item }) => (
-            <FilterChip filter={item} selected={item.name === selected.name} onPress={setSelected} />
-          )}
+          renderItem={renderChip}
         />
         <FlatList
           key={isLandScape ? 'pairsH' : 'pairsP'}
