@@ -60,6 +60,21 @@ test('a learner pages, searches, picks a level and bookmarks a word', async () =
     await app.shot('light');
     assert.equal((await listIds(page)).length, 10);
     assert.equal((await queries(page)).length, 1, 'opening the list reads one page');
+    // Every card draws its mark: the first with its player, the others with the picture it shares.
+    const marks = await page
+      .locator('[data-testid^="bookmark-"]')
+      .evaluateAll((nodes) =>
+        nodes.map((n) =>
+          n.querySelector('canvas')
+            ? 'player'
+            : n.querySelector('img[src^="data:image/png"]')
+              ? 'picture'
+              : 'none',
+        ),
+      );
+    assert.equal(marks.length, 10);
+    assert.ok(!marks.includes('none'), marks.join());
+    assert.ok(marks.filter((m) => m === 'player').length <= 2, 'one player per shared still');
 
     // The speaker plays the card's British sound from the media folder.
     await page.getByTestId('word-1').getByTestId('speaker-uk-0').click();

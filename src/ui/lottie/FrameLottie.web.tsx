@@ -24,32 +24,33 @@ function sourceUri(source: unknown): string | undefined {
   return undefined;
 }
 
-/** A shared still: its picture once drawn, or the rows waiting for it; `failed` sends them to their players. */
+/** A shared still: its picture once drawn, and the rows waiting for it. */
 interface Still {
   picture?: string;
-  failed?: boolean;
-  waiting: Set<() => void>;
+  waiting: Set<(outcome: Outcome) => void>;
 }
+
+/** How a still ends: drawn, not drawable (every row plays its own), or its painter left first. */
+type Outcome = 'drawn' | 'failed' | 'left';
 
 const stills = new Map<string, Still>();
 
-function settle(key: string, picture: string | null) {
+function settle(key: string, picture: string | null, outcome: Outcome) {
   const still = stills.get(key);
   if (!still || still.picture) return;
   if (picture) still.picture = picture;
-  else still.failed = true;
+  else stills.delete(key);
   const waiting = [...still.waiting];
   still.waiting.clear();
-  // a failed still is drawn again by the next row that mounts
-  if (!picture) stills.delete(key);
-  waiting.forEach((wake) => wake());
+  waiting.forEach((wake) => wake(outcome));
 }
 
 type Role = 'picture' | 'painter' | 'player' | 'waiting';
 
 /** What this row shows: the shared picture, its own player (painting the still if first), or nothing yet. */
 function useStill(key: string | undefined): { role: Role; picture?: string } {
-  const [, wake] = useState(0);
+  // bumped when the still this row waits for settles: the row looks again
+  const [turn, setTurn] = useState(0);
   const [own, setOwn] = useState<Role | null>(null);
   const still = key ? stills.get(key) : undefined;
 
@@ -64,15 +65,16 @@ function useStill(key: string | undefined): { role: Role; picture?: string } {
       setOwn('painter');
       return;
     }
-    const onSettle = () => {
-      if (!stills.get(key)?.picture) setOwn('player');
-      wake((n) => n + 1);
+    const onSettle = (outcome: Outcome) => {
+      if (outcome === 'failed') setOwn('player');
+      // drawn: the picture shows; left: the first row to look again paints it
+      else setTurn((n) => n + 1);
     };
     current.waiting.add(onSettle);
     return () => {
       current.waiting.delete(onSettle);
     };
-  }, [key, own]);
+  }, [key, own, turn]);
 
   if (!key) return { role: 'player' };
   if (own) return { role: own };
@@ -103,7 +105,7 @@ export const FrameLottie = forwardRef<FrameLottieHandle, FrameLottieProps>(funct
     painting.current = key;
     return () => {
       // a painter that leaves before drawing hands the still to the next row
-      if (painting.current) settle(painting.current, null);
+      if (painting.current) settle(painting.current, null, 'left');
       painting.current = undefined;
     };
   }, [isPainter, key]);
@@ -120,7 +122,8 @@ export const FrameLottie = forwardRef<FrameLottieHandle, FrameLottieProps>(funct
         if (paintKey) {
           painting.current = undefined;
           const canvas = dot.canvas as HTMLCanvasElement | undefined;
-          settle(paintKey, typeof canvas?.toDataURL === 'function' ? canvas.toDataURL() : null);
+          const picture = typeof canvas?.toDataURL === 'function' ? canvas.toDataURL() : null;
+          settle(paintKey, picture, picture ? 'drawn' : 'failed');
         }
       } else {
         dot.setSegment(Math.min(from, to), Math.max(from, to));
@@ -129,7 +132,7 @@ export const FrameLottie = forwardRef<FrameLottieHandle, FrameLottieProps>(funct
       }
     } catch {
       // a player that cannot seek keeps its frame
-      if (painting.current) settle(painting.current, null);
+      if (painting.current) settle(painting.current, null, 'failed');
       painting.current = undefined;
     }
     setDrawn(true);
