@@ -116,6 +116,34 @@ describe('app shell', () => {
     await app.finish();
   });
 
+  test('declares every face up front and the browser fetches the ones the home draws', async () => {
+    const app = await openApp('shell-fonts');
+    const { page } = app;
+    await page.getByText('Single vowels', { exact: true }).first().waitFor({ timeout: 20000 });
+    const declared = await page.evaluate(() =>
+      Object.fromEntries([...document.fonts].map((face) => [face.family.replace(/"/g, ''), face.display])),
+    );
+    for (const family of ['Roboto-Regular', 'Roboto-Light', 'Roboto-Italic', 'RobotoMono-SemiBold']) {
+      assert.equal(declared[family], 'swap', `${family} swaps in`);
+    }
+    for (const family of ['morquin', 'material', 'ipa'])
+      assert.equal(declared[family], 'block', `${family} blocks`);
+    // text and icons on the home use these; a wrong URL would leave a face in "error"
+    await page.waitForFunction(
+      (families) =>
+        families.every((family) =>
+          [...document.fonts].some((f) => f.family.replace(/"/g, '') === family && f.status === 'loaded'),
+        ),
+      ['Roboto-Regular', 'morquin', 'ipa'],
+      { timeout: 10000 },
+    );
+    const failed = await page.evaluate(() =>
+      [...document.fonts].filter((f) => f.status === 'error').map((f) => f.family),
+    );
+    assert.deepEqual(failed, []);
+    await app.finish();
+  });
+
   test('feature code stays out of the first load, which keeps to its budget, and every preloaded entry loads', async () => {
     const dir = path.resolve('dist/_expo/static/js/web');
     const files = fs.readdirSync(dir);
@@ -156,6 +184,17 @@ describe('app shell', () => {
       assert.ok(own, `the ${chunk} chunk exists`);
       assert.ok(!firstLoad.includes(marker), `${marker} is not in the first load`);
       assert.ok(fs.readFileSync(path.join(dir, own), 'utf8').includes(marker), `${marker} comes with ${own}`);
+    }
+    // Fonts are plain @font-face rules in the browser: expo-font, its font observer and the asset
+    // library stay out of the first load (each marker is read from the library itself first).
+    for (const [file, marker] of [
+      ['fontfaceobserver/fontfaceobserver.standalone.js', 'BESbswy'],
+      ['expo-font/build/FontLoader.web.js', 'ERR_FONT_SOURCE'],
+      ['expo-asset/build/AssetSources.js', 'classic-assets.eascdn.net'],
+    ]) {
+      const source = fs.readFileSync(path.resolve('node_modules', file), 'utf8');
+      assert.ok(source.includes(marker), `${marker} is in ${file}`);
+      assert.ok(!firstLoad.includes(marker), `${marker} is not in the first load`);
     }
     // The widget kit's entry (and with it the kit's search bar) loads later; the kit's default icon map
     // and the whole Material Icons map are not shipped at all (their first names are the markers).

@@ -1,4 +1,4 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
+import createIconSet from '@/ui/icons/createIconSet';
 import { memo } from 'react';
 import { View, type StyleProp, type TextStyle } from 'react-native';
 import { TouchableRipple } from '@/ui/paper';

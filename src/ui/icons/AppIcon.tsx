@@ -1,4 +1,4 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
+import createIconSet from '@/ui/icons/createIconSet';
 
 import glyphs from './glyphMap.json';
 

@@ -1,5 +1,6 @@
 import { setWasmUrl } from '@lottiefiles/dotlottie-react';
-import { Asset } from 'expo-asset';
+
+import { assetUrl } from '@/ui/assetUrl.web';
 
 let done = false;
 
@@ -9,7 +10,7 @@ export function setupLottie(): void {
   done = true;
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const wasm = require('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm');
-  const uri = typeof wasm === 'string' ? wasm : Asset.fromModule(wasm).uri;
+  const uri = assetUrl(wasm);
   if (uri) setWasmUrl(uri);
 }
 
