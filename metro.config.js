@@ -19,11 +19,23 @@ const WEB_KIT_REDIRECTS = {
   color: require.resolve('color'),
 };
 
+// The kit's shadow helper takes the MD2 palette as a whole (`import * as`), which keeps every shade in
+// the browser's first load although the themes there name three; it reads only `black`.
+const KIT_SHADOW = path.join('react-native-paper', 'lib', 'module', 'styles', 'shadow.js');
+const KIT_SHADOW_PALETTE = path.join(__dirname, 'src/ui/kitShadowPalette.ts');
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const redirect = WEB_KIT_REDIRECTS[moduleName];
   if (platform === 'web' && redirect && context.originModulePath.includes(KIT)) {
     return { type: 'sourceFile', filePath: redirect };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === './themes/v2/colors' &&
+    context.originModulePath.endsWith(KIT_SHADOW)
+  ) {
+    return { type: 'sourceFile', filePath: KIT_SHADOW_PALETTE };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

@@ -42,10 +42,21 @@ export function afterFirstPaint(fn: () => void): () => void {
   };
 }
 
-/** False for the first paint, true from the frame after it: for what the first screen does not show. */
+let firstPaintSeen = false;
+
+/**
+ * False for the first paint, true from the frame after it: for what the first screen does not show.
+ * Once the first screen has been painted, components mounted later get true at once.
+ */
 export function useAfterFirstPaint(): boolean {
-  const [painted, setPainted] = useState(false);
-  useEffect(() => afterFirstPaint(() => setPainted(true)), []);
+  const [painted, setPainted] = useState(firstPaintSeen);
+  useEffect(() => {
+    if (painted) return undefined;
+    return afterFirstPaint(() => {
+      firstPaintSeen = true;
+      setPainted(true);
+    });
+  }, [painted]);
   return painted;
 }
 

@@ -49,10 +49,15 @@ export function readLocales(): DeviceLocale[] {
 
 let timeZone: string | null = null;
 
+type TemporalNow = { Now?: { timeZoneId?: () => string } };
+
 export function readTimeZone(): string {
   if (timeZone === null) {
     try {
-      timeZone = Intl.DateTimeFormat().resolvedOptions().timeZone ?? '';
+      // Temporal answers at once; a first DateTimeFormat loads the locale's date data (~15 ms), and the
+      // home's entry count asks for the zone before the first screen is painted.
+      const temporal = (globalThis as { Temporal?: TemporalNow }).Temporal;
+      timeZone = temporal?.Now?.timeZoneId?.() || Intl.DateTimeFormat().resolvedOptions().timeZone || '';
     } catch {
       return '';
     }

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { createRef, forwardRef, useImperativeHandle, useState } from 'react';
 import { Text } from 'react-native';
 
-import { DeferredMount } from '@/ui/DeferredMount';
+import { DeferredMount, useAfterFirstPaint } from '@/ui/DeferredMount';
 
 type Handle = { show: (text: string) => void };
 
@@ -60,5 +60,25 @@ describe('DeferredMount', () => {
     expect(ref.current).not.toBeNull();
     unmount();
     expect(ref.current).toBeNull();
+  });
+});
+
+describe('useAfterFirstPaint', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  function Later({ name }: { name: string }) {
+    return <Text testID={name}>{useAfterFirstPaint() ? 'later' : 'first'}</Text>;
+  }
+
+  it('is false for the first paint only; what mounts after it starts true', () => {
+    render(<Later name="early" />);
+    expect(screen.getByTestId('early')).toHaveTextContent('first');
+    act(() => jest.runOnlyPendingTimers());
+    act(() => jest.runOnlyPendingTimers());
+    expect(screen.getByTestId('early')).toHaveTextContent('later');
+
+    render(<Later name="late" />);
+    expect(screen.getByTestId('late')).toHaveTextContent('later');
   });
 });

@@ -4,6 +4,7 @@ import type { LottieViewProps } from 'lottie-react-native';
 
 import { deferred } from '@/app/deferred';
 import { retryableLazy } from '@/services/lazyLoad';
+import { useAfterFirstPaint } from '@/ui/DeferredMount';
 import { ErrorBoundary } from '@/ui/ErrorBoundary';
 
 // The player comes with the deferred chunk: a chunk of its own would share the web player with the
@@ -12,7 +13,11 @@ const { component: Player } = retryableLazy(deferred((m) => m.LottiePlayer));
 
 /** On web the player arrives after the first paint; the animation keeps its box until then. */
 export default function LazyLottieView(props: LottieViewProps) {
+  // The header's animations are on the first screen: asking for the player while it is being drawn
+  // would fetch and run the deferred chunk in the middle of it.
+  const painted = useAfterFirstPaint();
   const box = <View style={StyleSheet.flatten(props.style)} />;
+  if (!painted) return box;
   // An animation whose player fails to load keeps its empty box; the screen around it stays.
   return (
     <ErrorBoundary fallback={box}>

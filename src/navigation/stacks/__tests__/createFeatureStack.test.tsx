@@ -33,6 +33,11 @@ function mockScreen(name: string) {
     },
   };
 }
+// A blurred screen freezes by suspending on a promise that never settles; inside act() React 19 keeps
+// retrying it after a re-render reaches it, and the run never ends. Remounts, not freezing, are tested here.
+jest.mock('react-freeze', () => ({
+  Freeze: ({ children }: { children: unknown }) => children,
+}));
 jest.mock('@/features/word-list/OxfordWords', () => mockScreen('OXFORD_WORDS'));
 jest.mock('@/features/word-list/BookMarkedOxfordWords', () => mockScreen('BOOK_MARKED_OXFORD_WORDS'));
 jest.mock('@/features/word-list/BookMarkButton', () => mockScreen('BookMarkButton'));

@@ -146,6 +146,31 @@ describe('languages and time zone', () => {
     expect(format).not.toHaveBeenCalled();
     format.mockRestore();
   });
+
+  it.each<[string, unknown, string]>([
+    [
+      'from Temporal, without building a date format',
+      { Now: { timeZoneId: () => 'Asia/Calcutta' } },
+      'Asia/Calcutta',
+    ],
+    ['from Intl where Temporal answers blank', { Now: { timeZoneId: () => '' } }, 'Europe/Paris'],
+    ['from Intl where Temporal has no time zone', {}, 'Europe/Paris'],
+  ])('reads the time zone %s', (_, temporal, expected) => {
+    const global = globalThis as { Temporal?: unknown };
+    const saved = global.Temporal;
+    global.Temporal = temporal;
+    const format = jest
+      .spyOn(Intl, 'DateTimeFormat')
+      .mockReturnValue({ resolvedOptions: () => ({ timeZone: 'Europe/Paris' }) } as Intl.DateTimeFormat);
+    try {
+      resetLocaleCacheForTests();
+      expect(readTimeZone()).toBe(expected);
+      if (expected === 'Asia/Calcutta') expect(format).not.toHaveBeenCalled();
+    } finally {
+      format.mockRestore();
+      global.Temporal = saved;
+    }
+  });
 });
 
 describe('reachability', () => {
