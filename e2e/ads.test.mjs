@@ -151,6 +151,24 @@ test('an older app gets the update prompt with the feature pager; Update opens t
     assert.equal(await prompt.locator(DOTS).count(), webUpdate.features.length);
     await prompt.getByText(webUpdate.features[0].title).waitFor();
     await prompt.getByTestId('upgradeApp_later').waitFor();
+    // The animation document arrives with the player: its canvas gets drawn pixels.
+    await page.waitForFunction(
+      () =>
+        [...document.querySelectorAll('[data-testid="upgradeApp"] canvas')].some((canvas) => {
+          const { width, height } = canvas;
+          if (!width || !height) return false;
+          const copy = document.createElement('canvas');
+          copy.width = width;
+          copy.height = height;
+          const context = copy.getContext('2d');
+          context.drawImage(canvas, 0, 0);
+          const pixels = context.getImageData(0, 0, width, height).data;
+          for (let i = 3; i < pixels.length; i += 4) if (pixels[i] > 0) return true;
+          return false;
+        }),
+      null,
+      { timeout: 10000 },
+    );
     await page.waitForTimeout(800);
     await app.shot('prompt-light');
 

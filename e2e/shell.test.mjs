@@ -168,6 +168,8 @@ describe('app shell', () => {
       '[Reanimated]',
       'cannot be used out of the BottomSheet',
       "'PanGestureHandler'",
+      // the update prompt's animation document
+      'nm:"update"',
     ]) {
       assert.ok(!firstLoad.includes(marker), `${marker} is not in the first load`);
       assert.ok(later.includes(marker), `${marker} comes with the deferred chunk`);

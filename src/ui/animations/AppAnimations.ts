@@ -1,7 +1,13 @@
 import type { AnimationObject } from 'lottie-react-native';
 
-/** A built-in animation: a bundled dotLottie file (asset id) or a Lottie document carried as data. */
-export type AppAnimationSource = number | AnimationObject;
+import type { LaterAnimation } from '@/ui/animations/laterAnimation';
+import { UPDATE_ANIMATION } from '@/ui/animations/updateAnimation';
+
+/**
+ * A built-in animation: a bundled dotLottie file (asset id), a Lottie document carried as data, or
+ * (browser build) the name of a document the player brings.
+ */
+export type AppAnimationSource = number | AnimationObject | LaterAnimation;
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 const MEDALS = {
@@ -14,7 +20,7 @@ const MEDALS = {
 export const AppAnimations = {
   KEY: require('@/assets/lottie/key.lottie') as number,
   BACK: require('@/assets/lottie/back.lottie') as number,
-  UPDATE: require('@/assets/lottie/update.json') as AnimationObject,
+  UPDATE: UPDATE_ANIMATION,
   WAITING: require('@/assets/lottie/waiting.lottie') as number,
   EMPTY: require('@/assets/lottie/empty-box.lottie') as number,
   ANATOMY: require('@/assets/lottie/mouth-anatomy.lottie') as number,
