@@ -168,20 +168,23 @@ test('the allowance stops the fourth question, also in a new chat', async () => 
 });
 
 test('in Arabic and the dark theme the chat, its keyboard and its sheet read', async () => {
-  const app = await openApp('chat-dark-ar', { path: '/ai-support' });
+  const app = await openApp('chat-dark-ar', {
+    path: '/ai-support',
+    // written before the app's scripts run, so its own first save cannot overwrite it; a reload
+    // instead could catch the address while the drawer is still on its way to the chat
+    beforeGoto: (context) =>
+      context.addInitScript(() => {
+        localStorage.setItem(
+          'primary',
+          JSON.stringify({
+            app: JSON.stringify({ language: 'ar', isDark: true, isLanguageChangedManually: true }),
+            _persist: JSON.stringify({ version: 13, rehydrated: true }),
+          }),
+        );
+      }),
+  });
   const { page } = app;
   try {
-    // written before the app's scripts run, so its own first save cannot overwrite it
-    await page.addInitScript(() => {
-      localStorage.setItem(
-        'primary',
-        JSON.stringify({
-          app: JSON.stringify({ language: 'ar', isDark: true, isLanguageChangedManually: true }),
-          _persist: JSON.stringify({ version: 13, rehydrated: true }),
-        }),
-      );
-    });
-    await page.reload();
     await page.getByRole('textbox', { name: 'Ask to AI Supporter' }).waitFor({ timeout: 20000 });
     await page.evaluate(scriptModel);
     await ask(page, 'How do I pronounce ʃ?');

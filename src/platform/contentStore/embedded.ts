@@ -30,7 +30,10 @@ export interface KeyValueStorage {
 }
 
 export interface EmbeddedContentStoreOptions {
-  /** One entry per collection file: `{ "<docId>": { ...fields, "__collections__"?: {...} } }`. */
+  /**
+   * One entry per collection file, `{ "<docId>": { ...fields, "__collections__"?: {...} } }`, or a
+   * `() => Promise<file>` loader for it: the web build fetches those as chunks when first read.
+   */
   seed: Record<string, unknown>;
   /** Where the overlay lives; null keeps writes in memory only. */
   storage: KeyValueStorage | null;
@@ -50,6 +53,9 @@ type Collections = Map<string, Map<string, DocumentData>>;
 
 export class EmbeddedContentStore implements ContentStoreDriver {
   private readonly seedDocs: Collections = new Map();
+  /** Top-level collections whose seed is in `seedDocs`, and those being loaded. */
+  private readonly seeded = new Set<string>();
+  private readonly seeding = new Map<string, Promise<void>>();
   private overlay: Collections = new Map();
   private loading: Promise<void> | null = null;
   private persisting: Promise<void> = Promise.resolve();
@@ -64,14 +70,36 @@ export class EmbeddedContentStore implements ContentStoreDriver {
     (this.options.logError ?? ((m: string) => console.error(m)))(message);
   }
 
-  private loadSeed(): void {
-    for (const [name, file] of Object.entries(this.options.seed)) {
-      if (!isPlainObject(file)) {
-        this.fail(`Sample content "${name}" is not an object of documents; skipped.`);
-        continue;
-      }
-      this.addSeedCollection(name, file);
+  /** Seeds the top-level collection that `path` lies in, once; concurrent callers share the load. */
+  private seedFor(path: string): Promise<void> {
+    const name = path.split('/')[0];
+    if (this.seeded.has(name) || !Object.prototype.hasOwnProperty.call(this.options.seed, name)) {
+      return Promise.resolve();
     }
+    let pending = this.seeding.get(name);
+    if (!pending) {
+      // Forgotten once settled, so a failed load is tried again by the next read.
+      pending = this.loadSeedFile(name).finally(() => this.seeding.delete(name));
+      this.seeding.set(name, pending);
+    }
+    return pending;
+  }
+
+  private async loadSeedFile(name: string): Promise<void> {
+    let file = this.options.seed[name];
+    if (typeof file === 'function') {
+      try {
+        file = await (file as () => Promise<unknown>)();
+      } catch (error) {
+        throw new ContentStoreError(
+          'unavailable',
+          `Sample content "${name}" could not be loaded: ${String(error)}`,
+        );
+      }
+    }
+    if (isPlainObject(file)) this.addSeedCollection(name, file);
+    else this.fail(`Sample content "${name}" is not an object of documents; skipped.`);
+    this.seeded.add(name);
   }
 
   private addSeedCollection(path: string, docs: Record<string, unknown>): void {
@@ -131,21 +159,22 @@ export class EmbeddedContentStore implements ContentStoreDriver {
     }
   }
 
-  /** Loads the seed and the overlay once; every operation waits for it. */
+  /** Loads the overlay once; every operation waits for it. */
   ready(): Promise<void> {
     if (!this.loading) {
-      this.loading = (async () => {
-        this.loadSeed();
-        await this.loadOverlay();
-      })();
+      this.loading = this.loadOverlay();
       // A failed load is retried by the next call rather than poisoning the store for the run.
       this.loading.catch(() => {
         this.loading = null;
-        this.seedDocs.clear();
         this.overlay = new Map();
       });
     }
     return this.loading;
+  }
+
+  /** The overlay, and the seed of the collection `path` lies in. */
+  private async prepare(path: string): Promise<void> {
+    await Promise.all([this.ready(), this.seedFor(path)]);
   }
 
   private collectionOf(
@@ -201,8 +230,8 @@ export class EmbeddedContentStore implements ContentStoreDriver {
 
   async getDocs(q: Query) {
     this.checkAvailable();
-    await this.ready();
     const colPath = q.collection.path;
+    await this.prepare(colPath);
     const ids = new Set<string>([
       ...(this.seedDocs.get(colPath)?.keys() ?? []),
       ...(this.overlay.get(colPath)?.keys() ?? []),
@@ -220,12 +249,12 @@ export class EmbeddedContentStore implements ContentStoreDriver {
 
   async getDoc(ref: DocumentReference) {
     this.checkAvailable();
-    await this.ready();
+    await this.prepare(ref.path);
     return makeDocumentSnapshot(ref, this.read(ref.path));
   }
 
   async setDoc(ref: DocumentReference, data: DocumentData, options: SetOptions): Promise<void> {
-    await this.ready();
+    await this.prepare(ref.path);
     const resolved = resolveSentinels(data, Timestamp.now()) as DocumentData;
     const existing = this.read(ref.path);
     const next = options.merge && existing ? mergeData(cloneValue(existing), resolved) : resolved;
@@ -236,7 +265,7 @@ export class EmbeddedContentStore implements ContentStoreDriver {
     ref: DocumentReference,
     updates: readonly (readonly [FieldPath, unknown])[],
   ): Promise<void> {
-    await this.ready();
+    await this.prepare(ref.path);
     const existing = this.read(ref.path);
     if (!existing) throw new ContentStoreError('not-found', `No document to update: ${ref.path}`);
     const now = Timestamp.now();
@@ -255,7 +284,7 @@ export class EmbeddedContentStore implements ContentStoreDriver {
 
   /** Collection paths known to the store (seed and overlay), for diagnostics. */
   async collectionPaths(): Promise<string[]> {
-    await this.ready();
+    await Promise.all([this.ready(), ...Object.keys(this.options.seed).map((name) => this.seedFor(name))]);
     return [...new Set([...this.seedDocs.keys(), ...this.overlay.keys()])].sort();
   }
 }

@@ -1,9 +1,13 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import {
   EmbeddedContentStore,
   OVERLAY_STORAGE_KEY,
   type KeyValueStorage,
 } from '@/platform/contentStore/embedded';
 import { docRefFromPath, isSafeDocumentId } from '@/platform/contentStore/refs';
+import { seedFiles } from '@/platform/contentStore/seed.generated';
 import {
   ContentStoreError,
   FieldPath,
@@ -317,18 +321,30 @@ describe('embedded content store writes', () => {
 });
 
 describe('embedded content store bad input', () => {
-  const badSeed = { broken: ['not', 'an', 'object'], good: { a: { x: 1 }, b: 'not a document' } };
+  const badSeed = {
+    broken: async () => ['not', 'an', 'object'],
+    partly: { a: { x: 1 }, b: 'not a document' },
+    fine: { f: { y: 1 } },
+  };
 
-  it('fails loudly on a malformed seed in development', async () => {
+  it('fails loudly on a malformed seed file in development, at each read of that collection only', async () => {
     makeStore(null, { seed: badSeed, strict: true });
-    await expect(getDocs(collection('good'))).rejects.toThrow(/broken/);
+    for (let i = 0; i < 2; i++) {
+      await expect(getDocs(collection('broken'))).rejects.toThrow(/"broken" is not an object/);
+      await expect(getDoc(doc('partly', 'a'))).rejects.toThrow(/"partly\/b" is not an object/);
+    }
+    expect(await ids(collection('fine'))).toEqual(['f']);
   });
 
-  it('skips malformed seed entries with a logged error in production', async () => {
+  it('skips malformed seed entries with a logged error in production, once', async () => {
     const logError = jest.fn();
     makeStore(null, { seed: badSeed, strict: false, logError });
-    expect(await ids(collection('good'))).toEqual(['a']);
-    expect(await ids(collection('broken'))).toEqual([]);
+    expect(await ids(collection('fine'))).toEqual(['f']);
+    expect(logError).not.toHaveBeenCalled();
+    for (let i = 0; i < 2; i++) {
+      expect(await ids(collection('partly'))).toEqual(['a']);
+      expect(await ids(collection('broken'))).toEqual([]);
+    }
     expect(logError).toHaveBeenCalledTimes(2);
   });
 
@@ -346,6 +362,84 @@ describe('embedded content store bad input', () => {
     makeStore(storage, { strict: false, logError });
     expect((await getDoc(doc('pronunciations', 'p1'))).data()?.display).toBe('ɪ');
     expect(logError).toHaveBeenCalled();
+  });
+});
+
+describe('seeding per collection', () => {
+  const file = () => ({
+    w1: { n: 1 },
+    w2: { n: 2, __collections__: { notes: { x: { text: 'hi' } } } },
+  });
+
+  it('loads a collection once for concurrent first reads, and never one nobody reads', async () => {
+    const words = jest.fn(async () => file());
+    const tips = jest.fn(async () => ({ t1: {} }));
+    const store = makeStore(null, { seed: { words, tips } });
+    const [all, one, filtered, note] = await Promise.all([
+      ids(collection('words')),
+      getDoc(doc('words', 'w1')),
+      ids(query(collection('words'), where('n', '==', 2))),
+      getDoc(doc('words', 'w2', 'notes', 'x')),
+    ]);
+    expect([all, one.data(), filtered, note.data()]).toEqual([
+      ['w1', 'w2'],
+      { n: 1 },
+      ['w2'],
+      { text: 'hi' },
+    ]);
+    await getDoc(doc('words', 'w2'));
+    expect(words).toHaveBeenCalledTimes(1);
+    expect(tips).not.toHaveBeenCalled();
+
+    expect(await store.collectionPaths()).toEqual(['tips', 'words', 'words/w2/notes']);
+    expect([words.mock.calls.length, tips.mock.calls.length]).toEqual([1, 1]);
+  });
+
+  it('fails a read as unavailable when the file cannot be fetched, and fetches it again next time', async () => {
+    const words = jest
+      .fn()
+      .mockRejectedValueOnce(new Error('chunk failed'))
+      .mockImplementation(async () => file());
+    makeStore(null, { seed: { words } });
+    const failed = getDocs(collection('words'));
+    await expect(failed).rejects.toBeInstanceOf(ContentStoreError);
+    await expect(failed).rejects.toMatchObject({ code: 'unavailable' });
+    expect(await ids(collection('words'))).toEqual(['w1', 'w2']);
+    expect(words).toHaveBeenCalledTimes(2);
+  });
+
+  it('seeds the top-level file when a subcollection is read first', async () => {
+    const words = jest.fn(async () => file());
+    makeStore(null, { seed: { words } });
+    expect(await ids(collection('words', 'w2', 'notes'))).toEqual(['x']);
+    expect((await getDoc(doc('words', 'w1'))).data()).toEqual({ n: 1 });
+    expect(words).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, () => Promise<void>, Record<string, unknown>]>([
+    ['a new document', () => setDoc(doc('words', 'w3'), { n: 3 }), { w3: { n: 3 } }],
+    ['an update of a seeded document', () => updateDoc(doc('words', 'w1'), 'n', 10), { w1: { n: 10 } }],
+    [
+      'a merge into a seeded document',
+      () => setDoc(doc('words', 'w2'), { m: true }, { merge: true }),
+      { w2: { n: 2, m: true } },
+    ],
+  ])('keeps the seeded documents when the first use of a collection is %s', async (_name, write, changed) => {
+    makeStore(new MemoryStorage(), { seed: { words: async () => file() } });
+    await write();
+    const docs = Object.fromEntries((await getDocs(collection('words'))).docs.map((d) => [d.id, d.data()]));
+    expect(docs).toEqual({ w1: { n: 1 }, w2: { n: 2 }, ...changed });
+    expect((await getDoc(doc('words', 'w2', 'notes', 'x'))).exists()).toBe(true);
+  });
+
+  it('indexes every collection file and resolves each entry to its file', async () => {
+    const folder = path.join(__dirname, '../../../../sample-content/firestore');
+    const onDisk = fs.readdirSync(folder).filter((f) => f.endsWith('.json'));
+    expect(Object.keys(seedFiles).sort()).toEqual(onDisk.map((f) => f.slice(0, -'.json'.length)).sort());
+    for (const [name, entry] of Object.entries(seedFiles)) {
+      const file = typeof entry === 'function' ? await (entry as () => Promise<unknown>)() : entry;
+      expect(file).toEqual(JSON.parse(fs.readFileSync(path.join(folder, `${name}.json`), 'utf8')));
+    }
   });
 });
 
