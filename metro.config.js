@@ -19,10 +19,33 @@ const WEB_KIT_REDIRECTS = {
   color: require.resolve('color'),
 };
 
-// The kit's shadow helper takes the MD2 palette as a whole (`import * as`), which keeps every shade in
-// the browser's first load although the themes there name three; it reads only `black`.
-const KIT_SHADOW = path.join('react-native-paper', 'lib', 'module', 'styles', 'shadow.js');
-const KIT_SHADOW_PALETTE = path.join(__dirname, 'src/ui/kitShadowPalette.ts');
+// In the browser build, single imports inside libraries, [importing file, request, stand-in]:
+// - the kit's shadow helper takes the MD2 palette as a whole (`import * as`), which keeps every shade
+//   in the first load although the themes there name three; it reads only `black`;
+// - parts of the navigation libraries the app never draws, each imported by a file the first screen
+//   needs (the default top-tab bars, the header's search bar).
+const UNUSED_PARTS = path.join(__dirname, 'src/navigation/unusedLibraryParts.tsx');
+const WEB_LIBRARY_REDIRECTS = [
+  [
+    path.join('react-native-paper', 'lib', 'module', 'styles', 'shadow.js'),
+    './themes/v2/colors',
+    path.join(__dirname, 'src/ui/kitShadowPalette.ts'),
+  ],
+  [
+    path.join('@react-navigation', 'material-top-tabs', 'lib', 'module', 'views', 'MaterialTopTabView.js'),
+    './MaterialTopTabBar.js',
+    UNUSED_PARTS,
+  ],
+  // the tab view's own default bar, which the navigator above always replaces (Metro resolves a request
+  // once per folder, so the package entry beside it gets the stand-in as well)
+  [path.join('react-native-tab-view', 'lib', 'module', 'TabView.js'), './TabBar.js', UNUSED_PARTS],
+  [path.join('react-native-tab-view', 'lib', 'module', 'index.js'), './TabBar.js', UNUSED_PARTS],
+  [
+    path.join('@react-navigation', 'elements', 'lib', 'module', 'Header', 'Header.js'),
+    './HeaderSearchBar.js',
+    UNUSED_PARTS,
+  ],
+];
 
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -30,13 +53,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && redirect && context.originModulePath.includes(KIT)) {
     return { type: 'sourceFile', filePath: redirect };
   }
-  if (
+  const standIn =
     platform === 'web' &&
-    moduleName === './themes/v2/colors' &&
-    context.originModulePath.endsWith(KIT_SHADOW)
-  ) {
-    return { type: 'sourceFile', filePath: KIT_SHADOW_PALETTE };
-  }
+    WEB_LIBRARY_REDIRECTS.find(
+      ([from, request]) => moduleName === request && context.originModulePath.endsWith(from),
+    );
+  if (standIn) return { type: 'sourceFile', filePath: standIn[2] };
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 

@@ -1,0 +1,15 @@
+// What the browser build gives the navigation libraries in place of two parts the app never draws
+// (metro.config.js): every top-tab navigator here brings its own tab bar, and no header has a search
+// bar. Each would otherwise ship in the first load (the default tab bars with their indicator and items,
+// the search bar with the text input). A Jest test keeps both facts true.
+export function MaterialTopTabBar(): null {
+  return null;
+}
+
+export function TabBar(): null {
+  return null;
+}
+
+export function HeaderSearchBar(): null {
+  return null;
+}
