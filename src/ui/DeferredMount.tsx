@@ -42,10 +42,21 @@ export function afterFirstPaint(fn: () => void): () => void {
   };
 }
 
+// Once the first screen is painted, what mounts later draws at once instead of a frame late.
+let firstPaintDone = false;
+
 /** False for the first paint, true from the frame after it: for what the first screen does not show. */
 export function useAfterFirstPaint(): boolean {
-  const [painted, setPainted] = useState(false);
-  useEffect(() => afterFirstPaint(() => setPainted(true)), []);
+  const [painted, setPainted] = useState(firstPaintDone);
+  useEffect(() => {
+    if (painted) return;
+    return afterFirstPaint(() => {
+      firstPaintDone = true;
+      setPainted(true);
+    });
+    // Waits once per mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   return painted;
 }
 

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { createRef, forwardRef, useImperativeHandle, useState } from 'react';
 import { Text } from 'react-native';
 
-import { DeferredMount } from '@/ui/DeferredMount';
+import { DeferredMount, useAfterFirstPaint } from '@/ui/DeferredMount';
 
 type Handle = { show: (text: string) => void };
 
@@ -60,5 +60,24 @@ describe('DeferredMount', () => {
     expect(ref.current).not.toBeNull();
     unmount();
     expect(ref.current).toBeNull();
+  });
+});
+
+describe('useAfterFirstPaint', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  function Later({ testID }: { testID: string }) {
+    return <Text testID={testID}>{useAfterFirstPaint() ? 'drawn' : 'waiting'}</Text>;
+  }
+
+  it('waits for the first paint, then lets what mounts afterwards draw in its first render', () => {
+    render(<Later testID="first" />);
+    expect(screen.getByTestId('first').props.children).toBe('waiting');
+    act(() => jest.runOnlyPendingTimers());
+    act(() => jest.runOnlyPendingTimers());
+    expect(screen.getByTestId('first').props.children).toBe('drawn');
+    render(<Later testID="second" />);
+    expect(screen.getByTestId('second').props.children).toBe('drawn');
   });
 });
