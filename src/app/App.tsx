@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { startInitialCatalogues, useInitialCatalogues } from '@/app/initialCatalogues';
 import Root from '@/app/Root';
+import { initialSafeAreaMetrics } from '@/app/safeAreaMetrics';
 import { IPA_FONT_FILES } from '@/features/pronunciation/ipaFont';
 import { store } from '@/app/store';
 import BundleLoadingIndicator from '@/navigation/BundleLoadingIndicator';
@@ -32,7 +33,7 @@ function AppContent() {
   }, [ready]);
   if (!ready) return null;
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialSafeAreaMetrics()}>
       <SheetProvider>
         <ModalProvider>
           <ErrorBoundary testID="app-error">

@@ -87,9 +87,10 @@ function drawerOptions(theme: AppTheme, backgroundActive: boolean): DrawerNaviga
 
 function DrawerContent(props: DrawerContentComponentProps & { contentBackground: string }) {
   const { contentBackground, ...rest } = props;
-  // The closed panel's entries are drawn just after the first screen, or at once if it opens first.
+  // The closed panel is drawn just after the first screen, or at once if it opens first.
   const open = useDrawerStatus() === 'open';
   const painted = useAfterFirstPaint();
+  if (!painted && !open) return null;
   return (
     <DrawerContentScrollView
       {...rest}
@@ -97,7 +98,7 @@ function DrawerContent(props: DrawerContentComponentProps & { contentBackground:
       // The entries start 50 (moderately scaled) below the panel top, not at the library's own padding.
       contentContainerStyle={styles.entries}
     >
-      {painted || open ? <DrawerItemList {...rest} /> : null}
+      <DrawerItemList {...rest} />
     </DrawerContentScrollView>
   );
 }

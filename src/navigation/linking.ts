@@ -1,5 +1,6 @@
 import {
   getPathFromState as defaultPathFromState,
+  getStateFromPath as defaultStateFromPath,
   type LinkingOptions,
   type PathConfigMap,
 } from '@react-navigation/native';
@@ -137,6 +138,11 @@ function withAddressParams(state: StateLike): StateLike {
 export const linkingConfig: LinkingOptions<Record<string, object | undefined>> = {
   prefixes: linkPrefixes(),
   config: { screens: buildScreensConfig() },
+  // The bare address names no route (the app opens on its first one): answered without building the
+  // table's matchers in the first render.
+  getStateFromPath(path, options) {
+    return path === '/' ? undefined : defaultStateFromPath(path, options);
+  },
   getPathFromState(state, options) {
     return defaultPathFromState(withAddressParams(state as unknown as StateLike) as never, options);
   },

@@ -13,6 +13,7 @@ import { checkPermission, requestPermission } from '@/platform/permissions';
 import { useNetworkInfo } from '@/services/device';
 import { getResUrl } from '@/services/resourceUrl';
 import { EmptyElephant } from '@/ui/EmptyElephant';
+import { useAfterFirstPaintOnWeb } from '@/ui/useAfterFirstPaintOnWeb';
 import { CommonStyles } from '@/ui/styles';
 import { useAppTheme } from '@/ui/theme';
 import { useOrientation } from '@/ui/useOrientation';
@@ -52,6 +53,9 @@ export function PronunciationList({ category, isBackgroundActive }: Pronunciatio
   const { isPortrait } = useOrientation();
   const { connected } = useNetworkInfo();
   const play = useListPlayer();
+  // The rows arrive a second after the fetch, so in the browser the (empty) list itself waits for the
+  // first paint; the fetch does not.
+  const listShown = useAfterFirstPaintOnWeb();
 
   const [records, setRecords] = useState<PronunciationRecord[]>([]);
   const [loading, setLoading] = useState(false);
@@ -144,16 +148,18 @@ export function PronunciationList({ category, isBackgroundActive }: Pronunciatio
 
   return (
     <View style={CommonStyles.FILL} testID={`pronunciationList_${category}`}>
-      <FlatList
-        key={listKey}
-        data={shown}
-        keyExtractor={(item, index) => item?.name ?? String(index)}
-        renderItem={renderItem}
-        removeClippedSubviews
-        contentContainerStyle={shown.length === 0 ? styles.emptyContent : styles.content}
-        ListEmptyComponent={<View style={[CommonStyles.FILL, CommonStyles.CENTER]}>{empty}</View>}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
-      />
+      {listShown ? (
+        <FlatList
+          key={listKey}
+          data={shown}
+          keyExtractor={(item, index) => item?.name ?? String(index)}
+          renderItem={renderItem}
+          removeClippedSubviews
+          contentContainerStyle={shown.length === 0 ? styles.emptyContent : styles.content}
+          ListEmptyComponent={<View style={[CommonStyles.FILL, CommonStyles.CENTER]}>{empty}</View>}
+          refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
+        />
+      ) : null}
     </View>
   );
 }

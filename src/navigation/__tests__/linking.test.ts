@@ -71,4 +71,17 @@ describe('web addresses of routes', () => {
     expect(address).toBe(path);
     expect(address).not.toContain('object');
   });
+
+  const routeNames = (state: any): string[] =>
+    state ? [state.routes[0].name, ...routeNames(state.routes[0].state)] : [];
+
+  it.each([
+    ['/', []],
+    ['/settings', ['Settings']],
+    ['/pronunciation/ae', ['Main', 'PRONUNCIATION_DETAIL']],
+    ['/quiz/7?from=push', ['QUIZ_STACK', 'Quiz']],
+  ])('reads %s back into the routes it names', (path, names) => {
+    const state = linkingConfig.getStateFromPath!(path, linkingConfig.config as never);
+    expect(routeNames(state)).toEqual(names);
+  });
 });
