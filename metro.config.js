@@ -24,7 +24,7 @@ const WEB_KIT_REDIRECTS = {
 //   in the first load although the themes there name three; it reads only `black`;
 // - parts of the navigation libraries the app never draws, each imported by a file the first screen
 //   needs (the default top-tab bars, the header's search bar).
-const UNUSED_PARTS = path.join(__dirname, 'src/navigation/unusedLibraryParts.tsx');
+const UNUSED_PARTS = path.join(__dirname, 'src/ui/unusedLibraryParts/navigation.tsx');
 const WEB_LIBRARY_REDIRECTS = [
   [
     path.join('react-native-paper', 'lib', 'module', 'styles', 'shadow.js'),
@@ -44,6 +44,25 @@ const WEB_LIBRARY_REDIRECTS = [
     path.join('@react-navigation', 'elements', 'lib', 'module', 'Header', 'Header.js'),
     './HeaderSearchBar.js',
     UNUSED_PARTS,
+  ],
+  // `Animated.SectionList` and the icon sets' `Icon.Button`, which the app never draws
+  [
+    path.join(
+      'react-native-web',
+      'dist',
+      'vendor',
+      'react-native',
+      'Animated',
+      'components',
+      'AnimatedSectionList.js',
+    ),
+    '../../../../exports/SectionList',
+    path.join(__dirname, 'src/ui/unusedLibraryParts/SectionList.tsx'),
+  ],
+  [
+    path.join('react-native-vector-icons', 'lib', 'create-icon-set.js'),
+    './icon-button',
+    path.join(__dirname, 'src/ui/unusedLibraryParts/iconButton.tsx'),
   ],
 ];
 

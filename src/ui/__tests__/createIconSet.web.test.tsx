@@ -36,7 +36,6 @@ describe('browser icon sets', () => {
     expect(Icon.getFontFamily()).toBe('test-icons');
     expect(Icon.font).toEqual({ 'test-icons': FONT_URL });
     expect(Icon.getRawGlyphMap()).toEqual({ play: 0xe900 });
-    expect(Icon.Button).toBeDefined();
     await expect(Icon.loadFont()).resolves.toBeUndefined();
     expect(faceRules()).toHaveLength(1);
   });

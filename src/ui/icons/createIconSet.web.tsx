@@ -1,6 +1,5 @@
 import type createExpoIconSet from '@expo/vector-icons/createIconSet';
 import createGlyphSet from '@expo/vector-icons/build/vendor/react-native-vector-icons/lib/create-icon-set';
-import createIconButtonComponent from '@expo/vector-icons/build/vendor/react-native-vector-icons/lib/icon-button';
 import { Component, type ComponentProps } from 'react';
 
 import { declareFontFaces, fontFaceReady, type FontFile } from '@/ui/fontFaces.web';
@@ -9,8 +8,8 @@ type GlyphProps = ComponentProps<ReturnType<typeof createGlyphSet>>;
 
 /**
  * Browser twin of vector-icons' factory, with the same statics, minus expo-font and its loader (they
- * would sit in the first load): a set declares its face once, display `block`, and draws at once;
- * the glyph stays invisible until the browser has fetched the face.
+ * would sit in the first load) and minus `Button`, which nothing draws: a set declares its face once,
+ * display `block`, and draws at once; the glyph stays invisible until the browser has fetched the face.
  */
 function createIconSet(
   glyphMap: Record<string, number | string>,
@@ -24,7 +23,6 @@ function createIconSet(
 
   class Icon extends Component<GlyphProps> {
     static defaultProps = Glyph.defaultProps;
-    static Button = createIconButtonComponent(Icon as never);
     static glyphMap = glyphMap;
     static getRawGlyphMap = () => glyphMap;
     static getFontFamily = () => fontName;

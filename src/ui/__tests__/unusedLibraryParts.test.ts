@@ -2,14 +2,17 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-// The browser build hands the navigation libraries empty stand-ins for the default top-tab bar and the
-// header search bar (metro.config.js); these checks keep the app from ever needing either.
+// The browser build hands libraries empty stand-ins for parts the app never draws (metro.config.js):
+// the default top-tab bars, the header search bar, the animated section list and the icon button.
+// These checks keep the app from needing any of them, and the redirects matching the libraries.
 const SRC = join(__dirname, '../..');
 
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const path = join(dir, entry.name);
-    if (entry.isDirectory()) return entry.name === '__tests__' ? [] : sourceFiles(path);
+    // The stand-ins themselves are not uses.
+    if (entry.isDirectory())
+      return ['__tests__', 'unusedLibraryParts'].includes(entry.name) ? [] : sourceFiles(path);
     return /\.tsx?$/.test(entry.name) ? [path] : [];
   });
 }
@@ -34,6 +37,11 @@ it('takes nothing from the tab view library directly', () => {
   expect(files.filter((f) => f.code.includes("'react-native-tab-view'")).map((f) => f.path)).toEqual([]);
 });
 
+it('draws no section list and no icon-set button', () => {
+  expect(files.filter((f) => /\bSectionList\b/.test(f.code)).map((f) => f.path)).toEqual([]);
+  expect(files.filter((f) => /\b\w*Icons?\.Button\b/.test(f.code)).map((f) => f.path)).toEqual([]);
+});
+
 it('asks no header for a search bar', () => {
   expect(files.filter((f) => f.code.includes('headerSearchBarOptions')).map((f) => f.path)).toEqual([]);
 });
@@ -48,6 +56,12 @@ it.each([
   ['react-native-tab-view/lib/module', './TabBar.js', ['TabView.js', 'index.js']],
   ['@react-navigation/elements/lib/module/Header', './HeaderSearchBar.js', ['Header.js']],
   ['react-native-paper/lib/module/styles', './themes/v2/colors', ['shadow.js']],
+  [
+    'react-native-web/dist/vendor/react-native/Animated/components',
+    '../../../../exports/SectionList',
+    ['AnimatedSectionList.js'],
+  ],
+  ['@expo/vector-icons/build/vendor/react-native-vector-icons/lib', './icon-button', ['create-icon-set.js']],
 ])('in %s, the browser build replaces %s for exactly %j', (folder, request, expected) => {
   const dir = join(SRC, '../node_modules', folder);
   const asking = readdirSync(dir)
