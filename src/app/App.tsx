@@ -11,6 +11,7 @@ import BundleLoadingIndicator from '@/navigation/BundleLoadingIndicator';
 import { preloadAllBundles } from '@/navigation/registry';
 import { ErrorBoundary } from '@/ui/ErrorBoundary';
 import { loadRemainingCatalogues } from '@/i18n';
+import { ensureLanguageList } from '@/i18n/languagesSlice';
 import { afterFirstPaint } from '@/ui/DeferredMount';
 import { useFontsReady } from '@/ui/useFontsReady';
 import { ModalProvider } from '@/ui/modal/ModalProvider';
@@ -25,9 +26,10 @@ function AppContent() {
   const ready = fontsReady && textsReady;
   useEffect(() => {
     if (!ready) return;
-    // Everything after the first screen loads once it is painted: the deferred chunk first, then the
-    // other languages' texts, so a later switch of language never waits.
+    // Everything after the first screen loads once it is painted: the language list where none is held
+    // yet, the deferred chunk, then the other languages' texts, so a later switch of language never waits.
     return afterFirstPaint(() => {
+      void store.dispatch(ensureLanguageList());
       preloadAllBundles().then(loadRemainingCatalogues, loadRemainingCatalogues);
     });
   }, [ready]);

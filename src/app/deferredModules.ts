@@ -20,6 +20,9 @@ export const deferredModules = {
     require('@/app/modalContents');
     return (require('@/ui/modal/SheetHost') as typeof import('@/ui/modal/SheetHost')).SheetHost;
   },
+  get ipaTestService() {
+    return require('@/features/ipa-test/ipaTestService') as typeof import('@/features/ipa-test/ipaTestService');
+  },
   get LottiePlayer() {
     return (require('@/ui/lottie/lottieModule') as typeof import('@/ui/lottie/lottieModule')).default;
   },

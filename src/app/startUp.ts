@@ -8,6 +8,7 @@ import { setTestDevices, type TestDeviceIds } from '@/ads/adsSlice';
 import { cleanConversations, cleanRecentReward, fetchAIConfig } from '@/ai/aiSupportSlice';
 import { fetchQuizConfig } from '@/features/quiz/quizSlice';
 import { engineLanguageCode, i18n, loadRemoteLanguage, setLanguage, userLanguage } from '@/i18n';
+import { ensureLanguageList } from '@/i18n/languagesSlice';
 import { analytics, performance } from '@/platform/analytics';
 import { appCheck } from '@/platform/appCheck';
 import { readConfig } from '@/platform/configStore';
@@ -119,6 +120,9 @@ export const chooseLanguageByDevice = createAsyncThunk<void, void, ThunkConfig>(
       return rejectWithValue(error);
     }
 
+    if (getState().app.isLanguageChangedManually === true) return;
+    // Without the configuration's codes the language list decides (the browser build may not hold it yet).
+    if (!(config && Array.isArray(config.supportedCodes))) await dispatch(ensureLanguageList());
     const state = getState();
     const appLanguage = state.app.language ?? FALLBACK_LANGUAGE;
     const manual = state.app.isLanguageChangedManually === true;

@@ -2,7 +2,8 @@ import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
 
 import { deviceLanguages } from '@/i18n';
-import { allLanguages, sortLanguageEntries } from '@/i18n/languages';
+import { initialLanguages, loadBuiltInLanguages } from '@/i18n/initialLanguages';
+import { sortLanguageEntries } from '@/i18n/languages';
 import type { LanguageEntry } from '@/i18n/languages';
 import { collection, getDocs } from '@/platform/contentStore';
 
@@ -10,7 +11,7 @@ export const LANGUAGES_COLLECTION = 'pronunciation-languages';
 
 export type LanguagesState = { data: LanguageEntry[] };
 
-const initialState: LanguagesState = { data: allLanguages };
+const initialState: LanguagesState = { data: initialLanguages() };
 
 export const languagesSlice = createSlice({
   name: 'languages',
@@ -74,4 +75,18 @@ export const reloadLanguageList = createAsyncThunk<
   const sorted = sortLanguageEntries(entries, language ?? getState().app?.language, deviceLanguages);
   dispatch(setLanguages(sorted));
   return sorted;
+});
+
+/**
+ * Puts the built-in list in while no list is held (the browser build starts without one); a list that
+ * arrived meanwhile, stored or fetched, stays. Resolves once a list is held or the load failed.
+ */
+export const ensureLanguageList = createAsyncThunk<
+  void,
+  void,
+  { state: { languages?: Partial<LanguagesState> } }
+>('languages/ensureLanguageList', async (_, { dispatch, getState }) => {
+  if (selectLanguageEntries(getState()).length > 0) return;
+  const builtIn = await loadBuiltInLanguages();
+  if (selectLanguageEntries(getState()).length === 0) dispatch(setLanguages(builtIn));
 });

@@ -55,7 +55,9 @@ jest.mock('@/i18n/languagesSlice', () => {
       },
     },
   });
-  return { languagesSlice, setLanguages: languagesSlice.actions.setLanguages };
+  // The list above is held from the start, as on phones: filling it has nothing to do.
+  const ensureLanguageList = () => async () => undefined;
+  return { languagesSlice, setLanguages: languagesSlice.actions.setLanguages, ensureLanguageList };
 });
 jest.mock('@/platform/configStore', () => ({
   readConfig: jest.fn(async (path: string) => {

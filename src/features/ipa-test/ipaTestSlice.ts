@@ -1,6 +1,7 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
-import { fetchIpaTest, type IpaTestData, type IpaTestFilters } from '@/features/ipa-test/ipaTestService';
+import { loadDeferred } from '@/app/deferred';
+import type { IpaTestData, IpaTestFilters } from '@/features/ipa-test/ipaTestService';
 
 export type IpaTestLoading = 'idle' | 'pending' | 'succeeded' | 'failed';
 
@@ -25,6 +26,8 @@ export const fetchIpaTestThunk = createAsyncThunk<
   { rejectValue: string }
 >('ipaTest/fetchIpaTest', async (filters, { rejectWithValue }) => {
   try {
+    // The reading and its AI fallback come with the screen's chunk, not with the store in the first load.
+    const { fetchIpaTest } = (await loadDeferred()).ipaTestService;
     return await fetchIpaTest(filters ?? {});
   } catch (error) {
     return rejectWithValue(error instanceof Error ? error.message : FETCH_FAILED);

@@ -2,8 +2,8 @@ import { memo, useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { i18n } from '@/i18n';
-import AdBanner from '@/ads/AdBanner';
 import { badgeColors } from '@/features/pronunciation/categoryColors';
+import { HomeAdBanner } from '@/features/pronunciation/homeAds';
 import { IPAIcon } from '@/features/pronunciation/IPAIcon';
 import { isIpaGlyphName } from '@/features/pronunciation/ipaGlyphs';
 import { DEFAULT_IPA_LETTER_SPACING, IpaText } from '@/features/pronunciation/IpaText';
@@ -142,7 +142,7 @@ function PronunciationItemView({
           />
         </View>
       </Pressable>
-      <AdBanner listIndex={index} />
+      <HomeAdBanner listIndex={index} />
     </Animated.View>
   );
 }

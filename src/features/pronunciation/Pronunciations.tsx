@@ -3,8 +3,8 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import AdInterstitial from '@/ads/AdInterstitial';
 import { tabColor } from '@/features/pronunciation/categoryColors';
+import { HomeAdInterstitial } from '@/features/pronunciation/homeAds';
 import { useHomeMountDuties } from '@/features/pronunciation/homeDuties';
 import { ConsonantTab, DoubleVowelTab, VowelTab } from '@/features/pronunciation/PronunciationTabs';
 import { CMaterialTabs } from '@/ui/CMaterialTabs';
@@ -43,7 +43,7 @@ function Pronunciations() {
           />
         ))}
       </Tab.Navigator>
-      <AdInterstitial />
+      <HomeAdInterstitial />
     </View>
   );
 }

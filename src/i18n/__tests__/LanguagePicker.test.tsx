@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { allLanguages } from '@/i18n/languages';
+import { allLanguages } from '@/i18n/builtInLanguages';
 import type { LanguageEntry } from '@/i18n/languages';
 import { AppLanguage } from '@/i18n/LanguagePicker';
 

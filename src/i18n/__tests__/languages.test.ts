@@ -1,15 +1,13 @@
 import { configureStore } from '@reduxjs/toolkit';
 
 import {
-  NAME_CODES,
   allLanguages,
   asianLanguages,
   europeanLanguages,
-  languageName,
   middleEasternAfricanLanguages,
-  sortLanguageEntries,
   southAsianLanguages,
-} from '@/i18n/languages';
+} from '@/i18n/builtInLanguages';
+import { NAME_CODES, languageName, sortLanguageEntries } from '@/i18n/languages';
 import type { LanguageEntry } from '@/i18n/languages';
 import * as slice from '@/i18n/languagesSlice';
 
@@ -243,6 +241,35 @@ describe('languages slice', () => {
     answerOld(remote({ code: 'fr' }));
     await older;
     expect(codes(store.getState().languages.data)).toEqual(['en', 'de']);
+  });
+
+  // The browser build starts with no list and puts the built-in one in after the first paint.
+  describe('filling an empty list', () => {
+    const empty = () =>
+      configureStore({
+        reducer: { app: () => ({ language: 'en' }), languages: slice.languagesSlice.reducer },
+        preloadedState: { languages: { data: [] } },
+      });
+
+    it('puts the built-in list in while none is held', async () => {
+      const store = empty();
+      await store.dispatch(slice.ensureLanguageList());
+      expect(store.getState().languages.data).toBe(allLanguages);
+    });
+
+    it('keeps a list that is held, or that arrived while the built-in one loaded', async () => {
+      const held = makeStore();
+      const stored: LanguageEntry[] = [{ code: 'fr' }];
+      held.dispatch(slice.setLanguages(stored));
+      await held.dispatch(slice.ensureLanguageList());
+      expect(held.getState().languages.data).toBe(stored);
+
+      const store = empty();
+      const filling = store.dispatch(slice.ensureLanguageList());
+      store.dispatch(slice.setLanguages(stored));
+      await filling;
+      expect(store.getState().languages.data).toBe(stored);
+    });
   });
 });
 
