@@ -233,7 +233,10 @@ export const startUp = createAsyncThunk<void, void, ThunkConfig>(
     try {
       const state = getState();
       const language = state.app.language ?? FALLBACK_LANGUAGE;
-      if (language) setLanguage(language, languageCodes(state));
+      const codes = languageCodes(state);
+      if (codes.length > 0) setLanguage(language, codes);
+      // The browser build may start without the list: the saved language is checked once it is in.
+      else void dispatch(ensureLanguageList()).then(() => setLanguage(language, languageCodes(getState())));
       void initAppCheckFromApp();
       dispatch(resetBackgroundSetting());
       enableLogs();

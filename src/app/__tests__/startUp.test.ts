@@ -55,8 +55,13 @@ jest.mock('@/i18n/languagesSlice', () => {
       },
     },
   });
-  // The list above is held from the start, as on phones: filling it has nothing to do.
-  const ensureLanguageList = () => async () => undefined;
+  // Filling puts a short built-in list in only while none is held (the browser build starts empty).
+  const ensureLanguageList =
+    () => async (dispatch: (action: unknown) => void, getState: () => { languages: { data: unknown[] } }) => {
+      if (getState().languages.data.length === 0) {
+        dispatch(languagesSlice.actions.setLanguages([{ code: 'en' }, { code: 'vi' }]));
+      }
+    };
   return { languagesSlice, setLanguages: languagesSlice.actions.setLanguages, ensureLanguageList };
 });
 jest.mock('@/platform/configStore', () => ({
@@ -131,10 +136,14 @@ const logActions: Middleware = () => (next) => (action) => {
   return next(action);
 };
 
-function makeStore(app: Partial<RootState['app']> = {}, extra: Middleware[] = []) {
+function makeStore(
+  app: Partial<RootState['app']> = {},
+  extra: Middleware[] = [],
+  languages?: { data: unknown[] },
+) {
   const store = configureStore({
     reducer: rootReducer,
-    preloadedState: { app: { ...initialAppState, ...app } } as never,
+    preloadedState: { app: { ...initialAppState, ...app }, ...(languages ? { languages } : {}) } as never,
     middleware: (getDefault) => getDefault({ serializableCheck: false }).concat(logActions, ...extra),
   });
   return store as unknown as { dispatch: AppDispatch; getState: () => RootState };
@@ -196,6 +205,13 @@ describe('startUp', () => {
     ]);
     expect((await done).type).toBe('appState/startUp/fulfilled');
     expect(setLanguage).toHaveBeenCalledWith('vi', ['en', 'fr', 'jp', 'zh-cn', 'vi']);
+  });
+
+  it('checks the saved language against the list once it is in, when the store starts without one', async () => {
+    const store = makeStore({ language: 'vi' }, [], { data: [] });
+    await store.dispatch(startUp());
+    await settle();
+    expect(setLanguage).toHaveBeenCalledWith('vi', ['en', 'vi']);
   });
 
   it.each([
