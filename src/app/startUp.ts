@@ -235,7 +235,9 @@ export const startUp = createAsyncThunk<void, void, ThunkConfig>(
       const language = state.app.language ?? FALLBACK_LANGUAGE;
       const codes = languageCodes(state);
       if (codes.length > 0) setLanguage(language, codes);
-      // The browser build may start without the list: the saved language is checked once it is in.
+      // The browser build may start without the list: English is always offered; another saved
+      // language is checked once the list is in.
+      else if (language === FALLBACK_LANGUAGE) setLanguage(language, [FALLBACK_LANGUAGE]);
       else void dispatch(ensureLanguageList()).then(() => setLanguage(language, languageCodes(getState())));
       void initAppCheckFromApp();
       dispatch(resetBackgroundSetting());

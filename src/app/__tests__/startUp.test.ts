@@ -214,6 +214,14 @@ describe('startUp', () => {
     expect(setLanguage).toHaveBeenCalledWith('vi', ['en', 'vi']);
   });
 
+  it('switches to English at once without a list, and leaves the list for later', async () => {
+    const store = makeStore({ language: 'en' }, [], { data: [] });
+    await store.dispatch(startUp());
+    expect(setLanguage).toHaveBeenCalledWith('en', ['en']);
+    await settle();
+    expect(store.getState().languages.data).toEqual([]);
+  });
+
   it.each([
     [
       'the language step',
