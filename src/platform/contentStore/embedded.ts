@@ -53,9 +53,8 @@ type Collections = Map<string, Map<string, DocumentData>>;
 
 export class EmbeddedContentStore implements ContentStoreDriver {
   private readonly seedDocs: Collections = new Map();
-  /** Top-level collections whose seed is in `seedDocs`, and those being loaded. */
-  private readonly seeded = new Set<string>();
-  private readonly seeding = new Map<string, Promise<void>>();
+  /** Each top-level collection's seed load, kept once it has succeeded. */
+  private readonly seeds = new Map<string, Promise<void>>();
   private overlay: Collections = new Map();
   private loading: Promise<void> | null = null;
   private persisting: Promise<void> = Promise.resolve();
@@ -73,14 +72,13 @@ export class EmbeddedContentStore implements ContentStoreDriver {
   /** Seeds the top-level collection that `path` lies in, once; concurrent callers share the load. */
   private seedFor(path: string): Promise<void> {
     const name = path.split('/')[0];
-    if (this.seeded.has(name) || !Object.prototype.hasOwnProperty.call(this.options.seed, name)) {
-      return Promise.resolve();
-    }
-    let pending = this.seeding.get(name);
+    if (!Object.prototype.hasOwnProperty.call(this.options.seed, name)) return Promise.resolve();
+    let pending = this.seeds.get(name);
     if (!pending) {
-      // Forgotten once settled, so a failed load is tried again by the next read.
-      pending = this.loadSeedFile(name).finally(() => this.seeding.delete(name));
-      this.seeding.set(name, pending);
+      pending = this.loadSeedFile(name);
+      this.seeds.set(name, pending);
+      // A failed load is forgotten, so the next read tries again.
+      pending.catch(() => this.seeds.delete(name));
     }
     return pending;
   }
@@ -99,7 +97,6 @@ export class EmbeddedContentStore implements ContentStoreDriver {
     }
     if (isPlainObject(file)) this.addSeedCollection(name, file);
     else this.fail(`Sample content "${name}" is not an object of documents; skipped.`);
-    this.seeded.add(name);
   }
 
   private addSeedCollection(path: string, docs: Record<string, unknown>): void {
