@@ -120,16 +120,17 @@ export const chooseLanguageByDevice = createAsyncThunk<void, void, ThunkConfig>(
       return rejectWithValue(error);
     }
 
+    const configCodes: unknown[] | undefined =
+      config && Array.isArray(config.supportedCodes) ? config.supportedCodes : undefined;
     if (getState().app.isLanguageChangedManually === true) return;
     // Without the configuration's codes the language list decides (the browser build may not hold it yet).
-    if (!(config && Array.isArray(config.supportedCodes))) await dispatch(ensureLanguageList());
+    if (!configCodes) await dispatch(ensureLanguageList());
     const state = getState();
+    // A choice made by hand while the list was loading wins as well.
+    if (state.app.isLanguageChangedManually === true) return;
     const appLanguage = state.app.language ?? FALLBACK_LANGUAGE;
-    const manual = state.app.isLanguageChangedManually === true;
-    if (manual) return;
 
-    const supportedCodes: unknown[] =
-      config && Array.isArray(config.supportedCodes) ? config.supportedCodes : languageCodes(state);
+    const supportedCodes = configCodes ?? languageCodes(state);
     const deviceLanguage = toDeviceAppLanguage(userLanguage);
     const supported = deviceLanguage !== '' && supportedCodes.includes(deviceLanguage);
 
