@@ -2,7 +2,7 @@
 import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { openApp, openDrawerEntry, teardown } from './harness.mjs';
+import { openApp, openDrawerEntry, reloadWithSaved, teardown } from './harness.mjs';
 
 after(teardown);
 
@@ -23,14 +23,15 @@ async function savedApp(page) {
 /** Rewrites the stored background setting and reloads, as if the app had been closed with it. */
 async function restartWith(page, backgroundSetting) {
   await page.waitForFunction(() => localStorage.getItem('primary') !== null);
-  await page.evaluate((setting) => {
-    const saved = JSON.parse(localStorage.getItem('primary'));
-    const app = JSON.parse(saved.app);
-    app.backgroundSetting = { ...app.backgroundSetting, ...setting };
-    saved.app = JSON.stringify(app);
-    localStorage.setItem('primary', JSON.stringify(saved));
-  }, backgroundSetting);
-  await page.reload();
+  await reloadWithSaved(
+    page,
+    (saved, setting) => {
+      const app = JSON.parse(saved.app);
+      app.backgroundSetting = { ...app.backgroundSetting, ...setting };
+      saved.app = JSON.stringify(app);
+    },
+    backgroundSetting,
+  );
   await visible(page, 'drawer-button').waitFor({ timeout: 20000 });
 }
 

@@ -158,3 +158,25 @@ export const watchAudio = () => {
     return play.apply(this, args);
   };
 };
+
+let savedChanges = 0;
+
+/**
+ * Reloads with the saved entry "primary" changed by `change(saved, arg)` (a plain function: it
+ * runs in the page). The change is written by an init script before the app's scripts run, once
+ * per tab, so a save the running app makes meanwhile cannot overwrite it and later saves win.
+ */
+export async function reloadWithSaved(page, change, arg = null) {
+  const key = `talvora-test-saved-${++savedChanges}`;
+  const apply = (key, change, arg) => {
+    if (sessionStorage.getItem(key)) return;
+    sessionStorage.setItem(key, '1');
+    const saved = JSON.parse(localStorage.getItem('primary') || '{}');
+    change(saved, arg);
+    localStorage.setItem('primary', JSON.stringify(saved));
+  };
+  await page.addInitScript({
+    content: `(${apply})(${JSON.stringify(key)}, ${change}, ${JSON.stringify(arg)});`,
+  });
+  await page.reload();
+}

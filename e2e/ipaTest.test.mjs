@@ -5,7 +5,7 @@
 import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { openApp, teardown } from './harness.mjs';
+import { openApp, reloadWithSaved, teardown } from './harness.mjs';
 
 after(teardown);
 
@@ -89,12 +89,9 @@ test('filters without a stored test: the scripted model writes one, kept after a
   await app.shot('generated');
 
   // After a reload the stored copy is picked for the same filters, with no model request.
-  await page.evaluate(() => {
-    const saved = JSON.parse(localStorage.getItem('primary') || '{}');
+  await reloadWithSaved(page, (saved) => {
     delete saved.ipaTest;
-    localStorage.setItem('primary', JSON.stringify(saved));
   });
-  await page.reload();
   await openTest(page);
   await page.getByTestId('ipaTestView').waitFor({ timeout: 15000 });
   await chooseFilters(page, 'vowels', 'hard');

@@ -7,7 +7,7 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { openApp, openDrawerEntry, teardown } from './harness.mjs';
+import { openApp, openDrawerEntry, reloadWithSaved, teardown } from './harness.mjs';
 
 after(teardown);
 
@@ -115,17 +115,14 @@ test('a level without a document shows the error and tries again', async () => {
   const app = await openApp('quiz-error');
   const { page } = app;
   // A learner who has finished the six sample levels of "hard" reaches the seventh, which has no document.
-  await page.evaluate(() => {
+  await reloadWithSaved(page, (saved) => {
     const progress = { currentLevel: 7 };
     for (let level = 1; level <= 6; level++) progress[level] = { completed: true, stars: 5, medal: 'GOLDEN' };
-    const saved = JSON.parse(localStorage.getItem('primary') || '{}');
     const quiz = saved.quiz ? JSON.parse(saved.quiz) : {};
     quiz.quizProgresses = { ...(quiz.quizProgresses || {}), hard: progress };
     saved.quiz = JSON.stringify(quiz);
     saved._persist ??= JSON.stringify({ version: 13, rehydrated: true });
-    localStorage.setItem('primary', JSON.stringify(saved));
   });
-  await page.reload();
   await openQuizList(page);
   await page.getByText('Hard', { exact: true }).click();
   await page.getByTestId('quizLevel_hard_7').waitFor({ timeout: 10000 });

@@ -5,7 +5,7 @@
 import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { openApp, openDrawerEntry, teardown, watchAudio } from './harness.mjs';
+import { openApp, openDrawerEntry, reloadWithSaved, teardown, watchAudio } from './harness.mjs';
 
 after(teardown);
 
@@ -27,14 +27,15 @@ async function openWordList(page) {
 }
 
 async function withSaved(page, change) {
-  await page.evaluate((patch) => {
-    const saved = JSON.parse(localStorage.getItem('primary') || '{}');
-    const app = saved.app ? JSON.parse(saved.app) : {};
-    saved.app = JSON.stringify({ ...app, ...patch });
-    saved._persist ??= JSON.stringify({ version: 13, rehydrated: true });
-    localStorage.setItem('primary', JSON.stringify(saved));
-  }, change);
-  await page.reload();
+  await reloadWithSaved(
+    page,
+    (saved, patch) => {
+      const app = saved.app ? JSON.parse(saved.app) : {};
+      saved.app = JSON.stringify({ ...app, ...patch });
+      saved._persist ??= JSON.stringify({ version: 13, rehydrated: true });
+    },
+    change,
+  );
 }
 
 async function openSheetFor(page, wordId, text) {
