@@ -18,6 +18,7 @@ import { isBackgroundActiveSelector } from '@/app/selectors';
 import { Container } from '@/ui/Container';
 import { EmptyBox } from '@/ui/EmptyBox';
 import { EmptyElephant } from '@/ui/EmptyElephant';
+import { CARDS_PER_BATCH } from '@/ui/listBatch';
 import { useAppTheme } from '@/ui/theme';
 
 import { LevelSelector } from '@/features/word-list/components/LevelSelector';
@@ -90,7 +91,7 @@ export function WordListScreen({ kind }: { kind: WordListKind }) {
         onScroll={onScroll}
         scrollEventThrottle={100}
         onEndReachedThreshold={0.1}
-        maxToRenderPerBatch={5}
+        maxToRenderPerBatch={CARDS_PER_BATCH}
         initialNumToRender={10}
         windowSize={7}
         removeClippedSubviews
