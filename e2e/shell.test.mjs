@@ -149,10 +149,15 @@ describe('app shell', () => {
     const files = fs.readdirSync(dir);
     const html = fs.readFileSync(path.resolve('dist/index.html'), 'utf8');
     const upFront = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) => path.basename(m[1]));
-    assert.ok(
-      upFront.some((f) => f.startsWith('index-')),
-      'entry chunk is loaded up front',
+    // The entry comes in parts, cut between modules, so the browser parses them side by side.
+    const entryParts = upFront.filter((f) => /^index-[0-9a-f]+-\d+\.js$/.test(f));
+    assert.deepEqual(
+      entryParts,
+      entryParts.map((f, i) => f.replace(/-\d+\.js$/, `-${i + 1}.js`)),
+      `the entry is loaded up front in its parts, in order: ${upFront.join(', ')}`,
     );
+    assert.equal(entryParts.length, 3);
+    assert.ok(!upFront.some((f) => /^index-[0-9a-f]+\.js$/.test(f)), 'no whole entry beside its parts');
     // Shared libraries go with the one deferred chunk; a second lazy chunk would move them up front.
     assert.ok(
       !upFront.some((f) => f.startsWith('__common')),
