@@ -11,6 +11,7 @@
 // An export with source maps is left whole: its map describes the one file.
 import fs from 'node:fs';
 import path from 'node:path';
+import { pathToFileURL } from 'node:url';
 import vm from 'node:vm';
 
 export const DEFAULT_PARTS = 3;
@@ -99,7 +100,7 @@ export function splitEntry(dist, { parts = DEFAULT_PARTS, log = () => {} } = {})
   return names;
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) {
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
   const args = process.argv.slice(2);
   const at = args.indexOf('--parts');
   const parts = at >= 0 ? Number(args[at + 1]) : DEFAULT_PARTS;
