@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { openApp, teardown } from './harness.mjs';
+import { openApp, reloadWithSaved, teardown, watchAudio } from './harness.mjs';
 
 after(teardown);
 
@@ -25,36 +25,18 @@ function tabTitle(code, key) {
   return entry[2];
 }
 
-/** Before the app loads: a saved state (language, theme) and a record of every sound that plays. */
-function prepare({ language = 'en', isDark = false } = {}) {
-  const saved = JSON.stringify({
-    app: JSON.stringify({ language, isDark, isLanguageChangedManually: true }),
-    _persist: JSON.stringify({ version: 13, rehydrated: true }),
-  });
-  return [
-    ({ saved }) => {
-      // Once per tab: the app's own saves win after that.
-      if (!sessionStorage.getItem('lesson-seeded')) {
-        localStorage.setItem('primary', saved);
-        sessionStorage.setItem('lesson-seeded', '1');
-      }
-      window.__playedMedia = [];
-      const play = HTMLMediaElement.prototype.play;
-      HTMLMediaElement.prototype.play = function (...args) {
-        this.addEventListener('playing', () => window.__playedMedia.push(this.currentSrc || this.src), {
-          once: true,
-        });
-        return play.apply(this, args);
-      };
-    },
-    { saved },
-  ];
-}
-
-async function openLesson(name, options) {
+/** Reloaded with a saved language and theme, noting every sound that plays. */
+async function openLesson(name, { language = 'en', isDark = false } = {}) {
   const app = await openApp(name);
-  await app.page.addInitScript(...prepare(options));
-  await app.page.reload();
+  await app.page.addInitScript(watchAudio);
+  await reloadWithSaved(
+    app.page,
+    (saved, settings) => {
+      saved.app = JSON.stringify({ ...settings, isLanguageChangedManually: true });
+      saved._persist = JSON.stringify({ version: 13, rehydrated: true });
+    },
+    { language, isDark },
+  );
   await showLesson(app.page);
   return app;
 }
@@ -147,7 +129,7 @@ test('front and side videos play and change speed; tips and the example words sh
     await visible(page, 'lesson-common-words').getByText('Common words').waitFor();
     await app.shot('example');
     await visible(page, 'word-green').click();
-    await page.waitForFunction(() => window.__playedMedia.some((u) => u.endsWith('/en-gb/green.mp3')));
+    await page.waitForFunction(() => window.__playedAudio.some((u) => u.endsWith('/en-gb/green.mp3')));
 
     await openCard(page, 'see');
     await visible(page, 'word-card').getByText(cached.en.definition).waitFor();
