@@ -87,8 +87,9 @@ export function splitEntry(dist, { parts = DEFAULT_PARTS, log = () => {} } = {})
     return p < bounds.length - 2 ? `${text}\n` : text;
   });
   const names = texts.map((_, p) => src.replace(/\.js$/, `-${p + 1}.js`));
-  // Checked once more as a whole: every part must parse before anything is written.
-  texts.forEach((text, p) => new vm.Script(text, { filename: names[p] }));
+  // Each part before a cut was parsed when the cut was chosen; the last one must parse as well before
+  // anything is written.
+  new vm.Script(texts.at(-1), { filename: names.at(-1) });
   texts.forEach((text, p) => fs.writeFileSync(path.join(dist, names[p]), text));
   for (const page of pages) {
     const html = fs.readFileSync(page, 'utf8');
