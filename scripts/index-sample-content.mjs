@@ -1,8 +1,8 @@
 #!/usr/bin/env node
 // Writes src/platform/contentStore/seed.generated.ts: one entry per sample-content/firestore/*.json.
 // Metro cannot glob, so whoever adds a collection file re-runs: node scripts/index-sample-content.mjs
-// The collection the first screen reads is required in place; every other file is an import() the
-// web build splits into its own chunk, fetched when the store first reads that collection.
+// Every file is an import() the web build splits into its own chunk, fetched when the store first
+// reads that collection; the one the first screen reads starts downloading as the store is first used.
 // With --check it only verifies the index is current (exit 1 when stale).
 import fs from 'node:fs';
 import path from 'node:path';
