@@ -62,6 +62,20 @@ test('drill: chips, a pair played after a second, a wrong answer, retry and movi
   assert.equal(await page.getByTestId('answerRight').getAttribute('aria-disabled'), 'true');
   await app.shot('wrong');
 
+  // Once answered, the speaker by each word plays that word.
+  for (const [slot, word] of [
+    ['answerWrong_slot', 'sheep'],
+    ['answerRight_slot', 'ship'],
+  ]) {
+    const before = await page.evaluate(() => window.__playedAudio.length);
+    await page.getByTestId(slot).getByRole('button', { name: 'Play the sound' }).click();
+    await page.waitForFunction(
+      ([from, name]) => window.__playedAudio.slice(from).some((a) => a.src.includes(`/${name}.mp3`)),
+      [before, word],
+      { timeout: 8000 },
+    );
+  }
+
   await page.getByTestId('mispronouncedRetry').click();
   await page.waitForTimeout(200);
   assert.equal(await page.getByTestId('answerWrong_WRONG').count(), 0);

@@ -51,18 +51,30 @@ function AnswerButton(props: {
 }) {
   const { t } = useTranslation();
   const tablet = isTabletDevice();
+  // The speaker sits beside the answer, not inside it: the answer is disabled once chosen, and a
+  // disabled pressable swallows the presses of what it holds on web.
   return (
-    <Pressable
-      testID={props.testID}
-      accessibilityRole="button"
-      accessibilityLabel={props.word.word}
-      accessibilityState={{ disabled: props.answered }}
-      disabled={props.answered}
-      onPress={props.onPress}
-      style={[styles.answer, { backgroundColor: props.backing }]}
-    >
+    <View style={styles.answerSlot} testID={`${props.testID}_slot`}>
+      <Pressable
+        testID={props.testID}
+        accessibilityRole="button"
+        accessibilityLabel={props.word.word}
+        accessibilityState={{ disabled: props.answered }}
+        disabled={props.answered}
+        onPress={props.onPress}
+        style={[styles.answer, { backgroundColor: props.backing }]}
+      >
+        <CText type="medium20" center color={AppColors.text}>
+          {props.word.word}
+        </CText>
+        {props.mark ? (
+          <View style={styles.answerEnd} testID={`${props.testID}_${props.mark}`}>
+            <AppLottie source={AppAnimations[props.mark]} size={moderateScale(40)} />
+          </View>
+        ) : null}
+      </Pressable>
       {props.answered ? (
-        <View style={styles.answerStart}>
+        <View style={styles.answerStart} pointerEvents="box-none">
           <CIcon
             name="volume-high"
             size={tablet ? 48 : 24}
@@ -75,15 +87,7 @@ function AnswerButton(props: {
           />
         </View>
       ) : null}
-      <CText type="medium20" center color={AppColors.text}>
-        {props.word.word}
-      </CText>
-      {props.mark ? (
-        <View style={styles.answerEnd} testID={`${props.testID}_${props.mark}`}>
-          <AppLottie source={AppAnimations[props.mark]} size={moderateScale(40)} />
-        </View>
-      ) : null}
-    </Pressable>
+    </View>
   );
 }
 
@@ -283,6 +287,7 @@ const styles = StyleSheet.create({
   panel: { margin: 12, borderRadius: 16, padding: 16, gap: 16 },
   hint: { borderRadius: 8, padding: 10 },
   answers: { gap: 12 },
+  answerSlot: { flexGrow: 1 },
   answersRow: { flexDirection: 'row' },
   answer: {
     minHeight: 56,
@@ -291,7 +296,7 @@ const styles = StyleSheet.create({
     ...CommonStyles.CENTER,
     ...CommonStyles.SHADOW_20,
   },
-  answerStart: { position: 'absolute', left: 8 },
+  answerStart: { position: 'absolute', left: 8, top: 0, bottom: 0, justifyContent: 'center' },
   answerEnd: { position: 'absolute', right: 8 },
   controls: { justifyContent: 'space-evenly', alignItems: 'center' },
   mirrored: { transform: [{ scaleX: -1 }] },
