@@ -32,9 +32,12 @@ export const LINK_PATHS: { route: RouteName; path: string }[] = [
 ];
 
 // Which drawer entry holds each linked route; "Settings" and "THEMES" are drawer entries themselves.
-const HOLDER: Partial<Record<RouteName, RouteName>> = {
+const HOLDER: Partial<Record<string, RouteName>> = {
   PRONUNCIATIONS: RouteNames.Main,
   PRONUNCIATION_DETAIL: RouteNames.Main,
+  PRONUNCIATION_RECORDER: RouteNames.Main,
+  IPATest: RouteNames.Main,
+  AI_CONVERSATION_HISTORY: RouteNames.Main,
   PRIVACY_POLICY: RouteNames.Main,
   TERM_OF_USE: RouteNames.Main,
   EULA: RouteNames.Main,
@@ -42,10 +45,42 @@ const HOLDER: Partial<Record<RouteName, RouteName>> = {
   HotFeatures: RouteNames.Main,
   Quiz: RouteNames.QUIZ_STACK,
   QuizList: RouteNames.QUIZ_STACK,
+  MISPRONOUNCE_LIST: RouteNames.MISPRONOUNCED_STACK,
+  MISPRONOUNCED_WORDS: RouteNames.MISPRONOUNCED_STACK,
   OXFORD_WORDS: RouteNames.OXFORD_WORDS_STACK,
+  BOOK_MARKED_OXFORD_WORDS: RouteNames.OXFORD_WORDS_STACK,
   WORD_STRESS_LIST: RouteNames.WORD_STRESS_STACK,
   WORD_STRESS_DETAIL: RouteNames.WORD_STRESS_STACK,
   AISupport: RouteNames.AI_SUPPORT_STACK,
+};
+
+/**
+ * Addresses of the screens no link names but the web build writes into the address bar, so that a
+ * reload or a shared address opens them again.
+ */
+const WEB_PATHS: { route: string; path: string }[] = [
+  { route: RouteNames.PRONUNCIATION_RECORDER, path: 'pronunciation/:id/recorder' },
+  { route: RouteNames.IPATest, path: 'ipa-test' },
+  { route: RouteNames.AI_CONVERSATION_HISTORY, path: 'ai-support/history' },
+  { route: RouteNames.MISPRONOUNCE_LIST, path: 'mispronounced-words' },
+  { route: RouteNames.MISPRONOUNCED_WORDS, path: 'mispronounced-words/:filter/:level' },
+  { route: RouteNames.BOOK_MARKED_OXFORD_WORDS, path: 'oxford-words/bookmarks' },
+];
+
+// The tabs inside screens, each under its own address below the screen's.
+const TAB_PATHS: Partial<Record<string, Record<string, string>>> = {
+  PRONUNCIATIONS: { SINGLE_VOWEL: 'single-vowels', DOUBLE_VOWEL: 'double-vowels', CONSONANT: 'consonants' },
+  PRONUNCIATION_DETAIL: {
+    PRONUNCIATION_FRONT: 'front',
+    PRONUNCIATION_SIDE: 'side',
+    PRONUNCIATION_EXAMPLE: 'words',
+  },
+  QuizList: { QUIZ_EASY: 'easy', QUIZ_MEDIUM: 'medium', QUIZ_HARD: 'hard' },
+  AISupport: {
+    IPA_CONSONANT: 'ipa-consonants',
+    IPA_VOWEL: 'ipa-vowels',
+    IPA_DOUBLE_VOWEL: 'ipa-double-vowels',
+  },
 };
 
 export function linkPrefixes(): string[] {
@@ -56,14 +91,16 @@ export function linkPrefixes(): string[] {
 /** Turns the flat path table into the navigator-shaped config the container needs. */
 export function buildScreensConfig(): PathConfigMap<Record<string, object | undefined>> {
   const screens: Record<string, any> = {};
-  for (const { route, path } of LINK_PATHS) {
+  for (const { route, path } of [...LINK_PATHS, ...WEB_PATHS]) {
+    const tabs = TAB_PATHS[route];
+    const entry = tabs ? { path, screens: tabs } : path;
     const holder = HOLDER[route];
     if (!holder) {
-      screens[route] = path;
+      screens[route] = entry;
       continue;
     }
     screens[holder] ??= { screens: {} };
-    screens[holder].screens[route] = path;
+    screens[holder].screens[route] = entry;
   }
   return screens;
 }
@@ -100,27 +137,57 @@ export function matchLink(
 }
 
 type StateLike = {
-  routes: { params?: object; state?: StateLike; [k: string]: unknown }[];
+  routes: { name: string; params?: object; state?: StateLike; [k: string]: unknown }[];
   [k: string]: unknown;
+};
+
+type Params = Record<string, unknown>;
+
+const text = (value: unknown): string | undefined =>
+  typeof value === 'string' && value !== '' ? value : typeof value === 'number' ? String(value) : undefined;
+
+/** The document a lesson screen shows: its `id`, else its record's `id`, else the record's `name`. */
+function lessonIdOf(params: Params): string | undefined {
+  const data = isRecord(params.data) ? params.data : {};
+  return text(params.id) ?? text(data.id) ?? text(data.name);
+}
+
+// Routes whose parameters are records rebuilt from a few texts on reload; the rest keep their plain ones.
+const ADDRESS_OF: Partial<Record<string, (params: Params) => Params | undefined>> = {
+  PRONUNCIATION_DETAIL: (params) => ({ ...params, id: lessonIdOf(params) }),
+  PRONUNCIATION_RECORDER: (params) => ({ ...params, id: lessonIdOf(params) }),
+  // a tab takes its lesson from the screen that holds it
+  PRONUNCIATION_FRONT: () => undefined,
+  PRONUNCIATION_SIDE: () => undefined,
+  PRONUNCIATION_EXAMPLE: () => undefined,
+  Quiz: (params) => {
+    const category = text(params.category);
+    const level = text(params.level);
+    return { id: text(params.id) ?? (category && level ? `${category}-${level}` : undefined) };
+  },
+  MISPRONOUNCED_WORDS: (params) => {
+    const filter = isRecord(params.ipaFilter) ? text(params.ipaFilter.name) : text(params.filter);
+    return { filter, level: text(params.level) ?? '0' };
+  },
+  UpgradeApp: () => undefined,
 };
 
 /**
  * Route parameters as they may appear in an address: texts, numbers and flags. Records (a lesson under
- * `data`) stay in the navigation state and out of the address, where they would read "[object Object]";
- * a record's own `id` stands in for a missing `id` parameter so the address still names the lesson.
+ * `data`) stay in the navigation state and out of the address, where they would read "[object Object]".
  */
 export function addressParams(
   params: object | undefined,
+  routeName?: string,
 ): Record<string, string | number | boolean> | undefined {
-  if (!params) return params;
+  const own = routeName ? ADDRESS_OF[routeName] : undefined;
+  const source = own ? own((params ?? {}) as Params) : params;
+  if (!source) return undefined;
   const out: Record<string, string | number | boolean> = {};
-  for (const [key, value] of Object.entries(params)) {
+  for (const [key, value] of Object.entries(source)) {
     if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean')
       out[key] = value;
   }
-  const data = (params as { data?: unknown }).data;
-  if (out.id === undefined && isRecord(data) && typeof data.id === 'string' && data.id !== '')
-    out.id = data.id;
   return out;
 }
 
@@ -129,7 +196,7 @@ function withAddressParams(state: StateLike): StateLike {
     ...state,
     routes: state.routes.map((route) => ({
       ...route,
-      params: addressParams(route.params),
+      params: addressParams(route.params, route.name),
       ...(route.state ? { state: withAddressParams(route.state) } : {}),
     })),
   };

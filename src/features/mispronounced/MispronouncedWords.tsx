@@ -1,13 +1,15 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import AdBanner from '@/ads/AdBanner';
 import AdInterstitial from '@/ads/AdInterstitial';
 import { useAppSelector } from '@/app/hooks';
 import { backgroundOpacitySelector, isBackgroundActiveSelector } from '@/app/selectors';
+import { fetchPairs } from '@/features/mispronounced/MispronouncedList';
 import {
+  IPA_FILTERS,
   neighbours,
   wordSoundOptions,
   type IpaFilter,
@@ -21,7 +23,9 @@ import { scaleLightness, withAlpha } from '@/ui/colorUtils';
 import { AppColors } from '@/ui/colors';
 import { CIcon, type CIconProps } from '@/ui/CIcon';
 import { CText } from '@/ui/CText';
+import { EmptyBox } from '@/ui/EmptyBox';
 import AppLottie from '@/ui/lottie/AppLottie';
+import { Button } from '@/ui/paperKit';
 import { moderateScale } from '@/ui/scale';
 import { CommonStyles } from '@/ui/styles';
 import { useAppTheme } from '@/ui/theme';
@@ -33,6 +37,8 @@ export type MispronouncedWordsParams = {
   maxLevel?: number;
   data?: MispronouncedPair[];
   ipaFilter?: IpaFilter;
+  /** From an address: the `name` of the filter whose pairs the screen loads itself. */
+  filter?: string;
 };
 
 /** The right word plays this long after a pair shows. */
@@ -120,8 +126,42 @@ export default function MispronouncedWords() {
   const opacity = useAppSelector(backgroundOpacitySelector);
 
   const { data = [], maxLevel = Math.max(0, data.length - 1) } = route.params ?? {};
-  const level = route.params?.level ?? 0;
+  // an address gives the position as text
+  const level = Math.max(0, Math.floor(Number(route.params?.level ?? 0)) || 0);
   const pair = route.params?.item ?? data[level];
+  const linkedFilter = route.params?.data
+    ? undefined
+    : IPA_FILTERS.find((filter) => filter.name === route.params?.filter);
+  const [linkState, setLinkState] = useState<'loading' | 'failed'>('loading');
+  const [linkAttempt, setLinkAttempt] = useState(0);
+
+  // Opened from an address: the pairs of its filter are loaded again.
+  useEffect(() => {
+    if (!linkedFilter) return;
+    let live = true;
+    fetchPairs(linkedFilter).then(
+      (pairs) => {
+        if (!live) return;
+        if (!pairs[level]) {
+          setLinkState('failed');
+          return;
+        }
+        navigation.setParams({
+          data: pairs,
+          item: pairs[level],
+          level,
+          maxLevel: pairs.length - 1,
+          ipaFilter: linkedFilter,
+        } as never);
+      },
+      () => {
+        if (live) setLinkState('failed');
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [linkedFilter, level, navigation, linkAttempt]);
 
   const [answers, setAnswers] = useState<Record<number, boolean>>({});
   const [rightFirst, setRightFirst] = useState(() => Math.random() < 0.5);
@@ -154,7 +194,33 @@ export default function MispronouncedWords() {
   );
 
   if (!pair) {
-    return <View style={CommonStyles.FILL} testID="mispronouncedWords" />;
+    return (
+      <View style={[CommonStyles.FILL, CommonStyles.CENTER, styles.missing]} testID="mispronouncedWords">
+        {linkedFilter && linkState === 'loading' ? (
+          <ActivityIndicator color={theme.colors.primary} />
+        ) : (
+          <>
+            <EmptyBox />
+            <CText type="regular16" center>
+              {t('error:ERROR_OCCURRED')}
+            </CText>
+            {linkedFilter ? (
+              <Button
+                mode="contained"
+                buttonColor={theme.colors.primary}
+                textColor={AppColors.white}
+                onPress={() => {
+                  setLinkState('loading');
+                  setLinkAttempt((n) => n + 1);
+                }}
+              >
+                {t('common:TRY_AGAIN')}
+              </Button>
+            ) : null}
+          </>
+        )}
+      </View>
+    );
   }
 
   const answer = answers[level];
@@ -284,6 +350,7 @@ export default function MispronouncedWords() {
 
 const styles = StyleSheet.create({
   bottom: { justifyContent: 'flex-end' },
+  missing: { padding: 24, gap: 12 },
   panel: { margin: 12, borderRadius: 16, padding: 16, gap: 16 },
   hint: { borderRadius: 8, padding: 10 },
   answers: { gap: 12 },
