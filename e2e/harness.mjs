@@ -80,6 +80,8 @@ export async function openApp(
   {
     path: urlPath = '/',
     viewport = { width: 412, height: 860 },
+    // the device's screen, when it is larger than the window
+    screen,
     ignoreConsole = [],
     // routes of the test's own (failing chunks, say), taken before the loopback check
     beforeGoto,
@@ -87,7 +89,7 @@ export async function openApp(
   } = {},
 ) {
   const { browser, baseUrl } = await setup();
-  const context = await browser.newContext({ viewport, permissions });
+  const context = await browser.newContext({ viewport, permissions, ...(screen ? { screen } : {}) });
   const page = await context.newPage();
   const problems = [];
   const outside = [];

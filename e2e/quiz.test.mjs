@@ -133,3 +133,20 @@ test('a level without a document shows the error and tries again', async () => {
   await page.getByTestId('quizError').waitFor({ timeout: 10000 });
   await app.finish();
 });
+
+test('in a window narrower than its screen every level tile lies inside the window', async () => {
+  const viewport = { width: 412, height: 860 };
+  const app = await openApp('quiz-list-narrow-window', { viewport, screen: { width: 1920, height: 1080 } });
+  const { page } = app;
+  await openQuizList(page);
+  const tiles = page.getByTestId('quizLevelGrid_easy').getByRole('button', { name: /^Level \d+/ });
+  await page.getByRole('button', { name: 'Level 1', exact: true }).waitFor({ timeout: 10000 });
+  const boxes = await tiles.evaluateAll((all) =>
+    all.map((tile) => ({ name: tile.getAttribute('aria-label'), ...tile.getBoundingClientRect().toJSON() })),
+  );
+  assert.ok(boxes.length > 1, 'the grid shows its tiles');
+  for (const box of boxes) {
+    assert.ok(box.left >= 0 && box.right <= viewport.width, `${box.name} spans ${box.left}..${box.right}`);
+  }
+  await app.finish();
+});

@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import { Dimensions, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import AdBanner from '@/ads/AdBanner';
@@ -13,6 +13,7 @@ import { RouteNames } from '@/navigation/routeNames';
 import { analytics } from '@/platform/analytics';
 import { device } from '@/platform/device';
 import { isLargeScreen } from '@/services/device';
+import { layoutWidth, useLayoutWidth } from '@/services/layoutWidth';
 import { navigate } from '@/services/navigation';
 import { moderateScale } from '@/ui/scale';
 import { useAppTheme } from '@/ui/theme';
@@ -24,9 +25,8 @@ interface Tile {
   stars: number;
 }
 
-/** Columns that fit the device's screen (the whole screen, not the window). */
-export function columnsFor(isLandscape: boolean): number {
-  const { width } = Dimensions.get('screen');
+/** Columns that fit the width a layout fills: the device's screen, or the browser's window. */
+export function columnsFor(isLandscape: boolean, width: number = layoutWidth()): number {
   let room = width - moderateScale(isLargeScreen() ? 16 : 12);
   if (isLandscape && device.hasNotch()) room -= moderateScale(60);
   return Math.max(1, Math.floor(room / (IPA_ITEM.width + 2 * IPA_ITEM.margin)));
@@ -50,8 +50,9 @@ export function QuizLevelGrid({ category = 'easy' }: { category?: string }) {
     });
   }, [count, progress]);
 
-  // The columns follow the orientation; the grid is built again when they change.
-  const columns = useMemo(() => columnsFor(isLandScape), [isLandScape]);
+  // The columns follow the orientation and the width; the grid is built again when they change.
+  const width = useLayoutWidth();
+  const columns = useMemo(() => columnsFor(isLandScape, width), [isLandScape, width]);
 
   const onPress = useCallback(
     (level: number, index: number) => {
