@@ -29,12 +29,15 @@ function deviceType(): DeviceType {
   }
 }
 
+const textOf = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
+
 export function readHardware(): Hardware {
   return {
     deviceType: deviceType(),
     deviceName: Device.deviceName,
     modelName: Device.modelName,
-    modelId: typeof Device.modelId === 'string' ? Device.modelId : null,
+    // iOS gives the model identifier ("iPhone16,2"); Android only the design name (Build.DEVICE, "shiba")
+    modelId: textOf(Device.modelId) ?? textOf(Device.designName) ?? textOf(Device.productName),
     brand: Device.brand,
     osName: Device.osName,
     osVersion: Device.osVersion,
