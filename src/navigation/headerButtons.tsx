@@ -11,6 +11,7 @@ import { AppLottie } from '@/ui/lottie/AppLottie';
 import { useModal } from '@/ui/modal';
 import { moderateScale } from '@/ui/scale';
 import { useAppTheme } from '@/ui/theme';
+import { leavePopup, type PopupNavigation } from '@/upgrade/leavePopup';
 
 type Nav = { navigate: (name: string, params?: object) => void };
 
@@ -27,6 +28,22 @@ export function StudyButton({ navigation }: { navigation: Nav }) {
       color={dark ? colors.primary : colors.primaryDark}
       hitSlop={{ top: 5, bottom: 5, left: 5, right: 5 }}
       onPress={() => navigation.navigate(RouteNames.IPATest, {})}
+    />
+  );
+}
+
+/** The way home of a screen opened on its own by its address, where the stack has nothing to go back to. */
+export function HomeButton({ navigation }: { navigation: PopupNavigation }) {
+  const { colors, dark } = useAppTheme();
+  return (
+    <CIcon
+      testID="header-home"
+      accessibilityLabel={i18n.t('a11y:BACK')}
+      name="arrow-left"
+      size={moderateScale(isTabletDevice() ? 16 : 28)}
+      color={dark ? colors.primary : colors.primaryDark}
+      hitSlop={{ top: 5, bottom: 5, left: 5, right: 5 }}
+      onPress={() => leavePopup(navigation)}
     />
   );
 }

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
 import {
+  HomeButton,
   PronunciationDetailRightButton,
   StudyButton,
   pronunciationDetailTitle,
@@ -14,6 +15,7 @@ import {
   type FeatureStack,
 } from '@/navigation/stacks/createFeatureStack';
 import CTitle from '@/ui/CTitle';
+import type { PopupNavigation } from '@/upgrade/leavePopup';
 
 const { learning, settings, ai, upgrade } = featureBundles;
 
@@ -25,7 +27,11 @@ function DocumentTitle({ textKey }: { textKey: TranslationKey }) {
 const documentScreen = (name: string, component: FeatureScreen['component'], textKey: TranslationKey) => ({
   name,
   component,
-  options: { headerTitle: () => <DocumentTitle textKey={textKey} /> },
+  options: ({ navigation }: { navigation: PopupNavigation }) => ({
+    headerTitle: () => <DocumentTitle textKey={textKey} />,
+    // opened by its address the document is the stack's only screen, with no back button of its own
+    ...(navigation.canGoBack() ? null : { headerLeft: () => <HomeButton navigation={navigation} /> }),
+  }),
 });
 
 const MainStack: FeatureStack = createFeatureStack({
