@@ -180,6 +180,8 @@ function RecorderBody({ lesson, onChangeLesson, onClose }: BodyProps) {
         name={lesson.name}
         word={lesson.word}
         display={lesson.display}
+        useText={lesson.useText === true}
+        letterSpacing={lesson.letterSpacing}
         highLightedIndexes={lesson.highLightedIndexes}
         onPressIpa={handlePressSpeaker}
         onPressSample={handlePressSample}

@@ -5,6 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { isBackgroundActiveSelector } from '@/app/selectors';
 import { useAppSelector } from '@/app/hooks';
 import { IPAIcon } from '@/features/pronunciation/IPAIcon';
+import { isIpaGlyphName } from '@/features/pronunciation/ipaGlyphs';
+import { DEFAULT_IPA_LETTER_SPACING, IpaText } from '@/features/pronunciation/IpaText';
 import { isTabletDevice } from '@/services/device';
 import { CIcon } from '@/ui/CIcon';
 import { CText } from '@/ui/CText';
@@ -16,16 +18,25 @@ export type IpaHeaderProps = {
   name: string;
   word: string;
   display?: string;
+  /** draw `display` as text instead of the glyph `name` */
+  useText?: boolean;
+  letterSpacing?: number;
   highLightedIndexes?: number[];
   onPressIpa?: () => void;
   onPressSample?: () => void;
 };
+
+const IPA_SIZE = 24;
+// the size a record's letter spacing is given for: the sound list's badges
+const LIST_IPA_SIZE = 40;
 
 /** The sound's symbol, "in", and the sample word with the letters of the sound marked. */
 function IpaHeaderView({
   name,
   word,
   display,
+  useText = false,
+  letterSpacing = DEFAULT_IPA_LETTER_SPACING,
   highLightedIndexes = [],
   onPressIpa,
   onPressSample,
@@ -44,7 +55,17 @@ function IpaHeaderView({
         accessibilityLabel={`Play the sound ${display ?? name}`}
         style={[styles.ipa, CommonStyles.SHADOW_20, { backgroundColor: colors.primary }]}
       >
-        <IPAIcon name={name} size={24} color="#FFFFFF" />
+        {/* a sound the glyph font does not name is still shown, from its text */}
+        {useText || !isIpaGlyphName(name) ? (
+          <IpaText
+            display={display ?? ''}
+            size={IPA_SIZE}
+            color="#FFFFFF"
+            letterSpacing={(letterSpacing * IPA_SIZE) / LIST_IPA_SIZE}
+          />
+        ) : (
+          <IPAIcon name={name} size={IPA_SIZE} color="#FFFFFF" testID="recorder-ipa-glyph" />
+        )}
       </Pressable>
       <CText type="medium32">in</CText>
       <Pressable
