@@ -164,9 +164,10 @@ test('the scripted model: an answer is stored and shown again after a reload; ba
     await visible(page, 'word-card').getByText('Unable to generate definition').waitFor();
     await closeCard(page);
 
-    // After a reload the stored answer shows without a request; the prose answer was not stored.
+    // After a reload (the address reopens the lesson on its example tab) the stored answer shows
+    // without a request; the prose answer was not stored.
     await page.reload();
-    await showLesson(page);
+    await visible(page, 'lesson-example-tab').waitFor({ timeout: 20000 });
     await page.evaluate(() => window.__talvoraAI.script(() => 'still prose'));
     await openTab(page, 'Example', 'lesson-example-tab');
     await openCard(page, 'green');
@@ -235,4 +236,16 @@ test('in Arabic the translated tip is right-aligned with its flag at the end', a
   } finally {
     await app.finish();
   }
+});
+
+test('on a tablet held sideways the front video fills the lesson column beside the tips', async () => {
+  const viewport = { width: 1194, height: 834 };
+  const app = await openApp('lesson-tablet-landscape', { path: '/pronunciation/i-long', viewport });
+  const { page } = app;
+  const video = page.locator('[data-testid="lesson-front-tab"]:visible video').first();
+  await video.waitFor({ timeout: 20000 });
+  const { width } = await video.boundingBox();
+  // the video block is 54 % of the window; the player fills it, not half of it
+  assert.ok(width > 0.9 * 0.54 * viewport.width, `the video is ${Math.round(width)} wide`);
+  await app.finish();
 });

@@ -160,10 +160,12 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(funct
   const width = isLandScape ? '50%' : '100%';
   const frameStyle = [styles.frame, { width }, videoStyle] as StyleProp<ViewStyle>;
   const overlayStyle = [styles.overlay, { width }, videoStyle] as StyleProp<ViewStyle>;
+  // a width the caller gives the video sizes the whole stage, controls included
+  const stageWidth = StyleSheet.flatten(videoStyle)?.width ?? width;
 
   return (
     <View style={[styles.outer, containerStyle]}>
-      <View style={[styles.stage, { width }]}>
+      <View style={[styles.stage, { width: stageWidth }]}>
         <VideoView
           ref={view}
           player={player}
