@@ -92,7 +92,8 @@ test('filters without a stored test: the scripted model writes one, kept after a
   await reloadWithSaved(page, (saved) => {
     delete saved.ipaTest;
   });
-  await openTest(page);
+  // the address reopens the test itself
+  await page.getByTestId('ipaTest').last().waitFor({ timeout: 20000 });
   await page.getByTestId('ipaTestView').waitFor({ timeout: 15000 });
   await chooseFilters(page, 'vowels', 'hard');
   await page.getByTestId('ipaTestTitle').filter({ hasText: generated.quizTitle }).waitFor({ timeout: 15000 });
