@@ -64,6 +64,7 @@ const SCREENS = [
   ['/oxford-words', (page) => heading(page, 'Oxford 3000 - 5000')],
   ['/oxford-words/bookmarks', (page) => heading(page, 'Favorite words')],
   ['/word-stress', (page) => heading(page, 'Word stress')],
+  ['/word-stress/stress-basics?title=Word%20stress%20basics', (page) => heading(page, 'Word stress basics')],
   ['/ai-support', (page) => heading(page, 'AI Q & A')],
   ['/settings', (page) => heading(page, 'Settings')],
   ['/theme-settings', (page) => heading(page, 'Theme settings')],
@@ -71,7 +72,7 @@ const SCREENS = [
 
 test('every address the app writes opens its screen again on reload', async () => {
   for (const [address, seen] of SCREENS) {
-    const app = await openApp(`addresses${address.replaceAll('/', '-')}`, {
+    const app = await openApp(`addresses${address.replace(/[^a-z0-9]+/gi, '-')}`, {
       path: address,
       permissions: ['microphone'],
     });
