@@ -12,6 +12,7 @@ import {
 import { Component, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { schemaJson } from '@/schema-form/recursion';
 import type { ErrorSchema, FieldProps, FormRegistry, FormSchema } from '@/schema-form/types';
 import { CText } from '@/ui/CText';
 
@@ -220,7 +221,7 @@ export class ObjectField extends Component<FieldProps, ObjectFieldState> {
           <CText style={styles.invalid}>
             {translateString(TranslatableString.InvalidObjectField, [name || 'root', message])}
           </CText>
-          <Text selectable>{JSON.stringify(schema)}</Text>
+          <Text selectable>{schemaJson(schema)}</Text>
         </View>
       );
     }
