@@ -113,6 +113,36 @@ test("a word typed into a new property's key editor becomes its key, letter by l
   }
 });
 
+test('a part whose schema refers to itself draws its data and leaves the lesson working', async () => {
+  const app = await openApp('word-stress-recursive');
+  const { page } = app;
+  try {
+    await openDrawerEntry(page, 'Word stress');
+    await page.locator('[data-testid="wordStressItem_0"]:visible').first().click();
+    const lesson = page.locator('[data-testid="wordStressLesson"]:visible').first();
+    await lesson.getByText('Word families', { exact: true }).waitFor({ timeout: 15000 });
+
+    // Each longer word of the family is drawn inside the one before, down to the last one in the data.
+    const levels = ['root', 'root_longer', 'root_longer_longer', 'root_longer_longer_longer'];
+    const shown = [];
+    for (const id of levels) shown.push(await lesson.locator(`#${id}_stress`).inputValue());
+    assert.deepEqual(shown, ['PHOto', 'PHOtograph', 'phoTOgraphy', 'photoGRAPHic']);
+    assert.equal(await lesson.locator('#root_longer_longer_longer_longer_stress').count(), 0);
+    assert.equal(await lesson.getByText('A longer word of the family', { exact: true }).count(), 3);
+
+    // The deepest word still takes what is typed, and so does another part of the lesson.
+    const deepest = lesson.locator('#root_longer_longer_longer_stress');
+    await deepest.fill('photoGRAphic');
+    assert.equal(await deepest.inputValue(), 'photoGRAphic');
+    await lesson.locator('#root_word').fill('pencil');
+    await lesson.locator('#root_word__error').waitFor({ state: 'detached', timeout: 5000 });
+    await deepest.scrollIntoViewIfNeeded();
+    await app.shot('family');
+  } finally {
+    await app.finish();
+  }
+});
+
 test('in Vietnamese and the dark theme the rows read their "vi" titles', async () => {
   const app = await openApp('word-stress-dark');
   const { page } = app;
