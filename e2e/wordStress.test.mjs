@@ -77,6 +77,72 @@ test('the drawer lists the active lessons in order; a lesson draws its parts', a
   }
 });
 
+test("a word typed into a new property's key editor becomes its key, letter by letter", async () => {
+  const app = await openApp('word-stress-own-examples');
+  const { page } = app;
+  try {
+    await openDrawerEntry(page, 'Word stress');
+    await page.locator('[data-testid="wordStressItem_0"]:visible').first().click();
+    const lesson = page.locator('[data-testid="wordStressLesson"]:visible').first();
+    await lesson.getByText('Your own examples', { exact: true }).waitFor({ timeout: 15000 });
+
+    await lesson.getByRole('button', { name: 'Add Property' }).click();
+    await lesson.getByRole('textbox', { name: 'newKey Key' }).click();
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.type('table');
+
+    // Every keystroke renamed the property, and the editor kept the focus for the next one.
+    const keyEditor = lesson.getByRole('textbox', { name: 'table Key' });
+    await keyEditor.waitFor({ timeout: 5000 });
+    assert.equal(await keyEditor.inputValue(), 'table');
+    assert.equal(await keyEditor.evaluate((el) => el === document.activeElement), true);
+    assert.equal(await lesson.getByRole('textbox', { name: /^(t|ta|tab|tabl|newKey) Key$/ }).count(), 0);
+
+    // The renamed property's value, and the properties already there, still take what is typed.
+    const value = lesson.locator('#root_table');
+    assert.equal(await value.inputValue(), 'New Value');
+    await value.fill('TAble (noun)');
+    assert.equal(await value.inputValue(), 'TAble (noun)');
+    assert.equal(await lesson.getByRole('textbox', { name: 'record Key' }).inputValue(), 'record');
+    await lesson.locator('#root_present').fill('preSENT (verb)');
+    assert.equal(await lesson.locator('#root_present').inputValue(), 'preSENT (verb)');
+    assert.equal(await lesson.locator('#root_table').inputValue(), 'TAble (noun)');
+    await app.shot('renamed');
+  } finally {
+    await app.finish();
+  }
+});
+
+test('a part whose schema refers to itself draws its data and leaves the lesson working', async () => {
+  const app = await openApp('word-stress-recursive');
+  const { page } = app;
+  try {
+    await openDrawerEntry(page, 'Word stress');
+    await page.locator('[data-testid="wordStressItem_0"]:visible').first().click();
+    const lesson = page.locator('[data-testid="wordStressLesson"]:visible').first();
+    await lesson.getByText('Word families', { exact: true }).waitFor({ timeout: 15000 });
+
+    // Each longer word of the family is drawn inside the one before, down to the last one in the data.
+    const levels = ['root', 'root_longer', 'root_longer_longer', 'root_longer_longer_longer'];
+    const shown = [];
+    for (const id of levels) shown.push(await lesson.locator(`#${id}_stress`).inputValue());
+    assert.deepEqual(shown, ['PHOto', 'PHOtograph', 'phoTOgraphy', 'photoGRAPHic']);
+    assert.equal(await lesson.locator('#root_longer_longer_longer_longer_stress').count(), 0);
+    assert.equal(await lesson.getByText('A longer word of the family', { exact: true }).count(), 3);
+
+    // The deepest word still takes what is typed, and so does another part of the lesson.
+    const deepest = lesson.locator('#root_longer_longer_longer_stress');
+    await deepest.fill('photoGRAphic');
+    assert.equal(await deepest.inputValue(), 'photoGRAphic');
+    await lesson.locator('#root_word').fill('pencil');
+    await lesson.locator('#root_word__error').waitFor({ state: 'detached', timeout: 5000 });
+    await deepest.scrollIntoViewIfNeeded();
+    await app.shot('family');
+  } finally {
+    await app.finish();
+  }
+});
+
 test('in Vietnamese and the dark theme the rows read their "vi" titles', async () => {
   const app = await openApp('word-stress-dark');
   const { page } = app;

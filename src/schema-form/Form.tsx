@@ -26,6 +26,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { SchemaField } from '@/schema-form/fields/SchemaField';
 import { getDefaultRegistry } from '@/schema-form/getDefaultRegistry';
+import { markReferences, withBoundedDefaults } from '@/schema-form/recursion';
 import type {
   ErrorSchema,
   FormError,
@@ -43,6 +44,8 @@ type FieldPath = string | string[];
 
 /** The form engine: keeps the data and its errors, validates live and reports every change to its owner. */
 export class Form extends Component<FormProps, FormSnapshot> {
+  private marked?: { schema: FormSchema; result: FormSchema };
+
   constructor(props: FormProps) {
     super(props);
     if (!props.validator) throw new Error(VALIDATOR_REQUIRED);
@@ -116,10 +119,14 @@ export class Form extends Component<FormProps, FormSnapshot> {
         : this.props.experimental_customMergeAllOf;
 
     let schemaUtils = state.schemaUtils;
-    if (!schemaUtils || schemaUtils.doesSchemaUtilsDiffer(props.validator, schema, behavior, merger)) {
-      schemaUtils = createSchemaUtils<any, FormSchema, any>(props.validator, schema, behavior, merger);
+    const rootSchema = this.markedSchema(schema);
+    if (!schemaUtils || schemaUtils.doesSchemaUtilsDiffer(props.validator, rootSchema, behavior, merger)) {
+      schemaUtils = withBoundedDefaults(
+        createSchemaUtils<any, FormSchema, any>(props.validator, rootSchema, behavior, merger),
+        rootSchema,
+      );
     }
-    const formData = schemaUtils.getDefaultFormState(schema, inputFormData);
+    const formData = schemaUtils.getDefaultFormState(rootSchema, inputFormData);
     const resolved = this.updateRetrievedSchema(
       retrievedSchema ?? schemaUtils.retrieveSchema(schema, formData),
     );
@@ -184,6 +191,12 @@ export class Form extends Component<FormProps, FormSnapshot> {
       schemaValidationErrorSchema,
       retrievedSchema: resolved,
     };
+  }
+
+  /** The schema the toolkit and the fields work on: the root schema with its references marked. */
+  markedSchema(schema: FormSchema): FormSchema {
+    if (this.marked?.schema !== schema) this.marked = { schema, result: markReferences(schema) };
+    return this.marked.result;
   }
 
   /** Keeps the resolved schema's identity while it stays deep-equal, so the fields see no change. */
@@ -435,7 +448,7 @@ export class Form extends Component<FormProps, FormSnapshot> {
         <View style={styles.fill}>
           <SchemaField
             name=""
-            schema={schema}
+            schema={this.markedSchema(schema)}
             uiSchema={uiSchema}
             errorSchema={errorSchema}
             idSchema={idSchema as any}

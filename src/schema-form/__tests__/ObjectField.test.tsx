@@ -109,6 +109,22 @@ describe('ObjectField', () => {
     expect(Object.keys(last)).toEqual(['word', 'word-1']);
   });
 
+  it('keeps the key editor and the value field the same elements while a key is typed', () => {
+    let last: any;
+    render(<Controlled schema={numbers as any} initial={{ record: 1 }} onData={(d) => (last = d)} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Add Property' }));
+    const keyEditor = screen.getByDisplayValue('newKey');
+    const valueField = screen.getAllByDisplayValue('0')[0];
+    for (const typed of ['t', 'ta', 'tab', 'tabl', 'table']) fireEvent.changeText(keyEditor, typed);
+    expect(last).toEqual({ record: 1, table: 0 });
+    expect(screen.getByDisplayValue('table')).toBe(keyEditor);
+    expect(screen.getAllByDisplayValue('0')[0]).toBe(valueField);
+    // a key that comes back after a rename gets a row of its own
+    fireEvent.press(screen.getByRole('button', { name: 'Add Property' }));
+    expect(Object.keys(last)).toEqual(['record', 'table', 'newKey']);
+    expect(screen.getByDisplayValue('newKey')).not.toBe(keyEditor);
+  });
+
   it('a renamed or removed extra property does not come back', () => {
     let last: any;
     render(<Controlled schema={numbers as any} initial={{ a: 1, b: 2 }} onData={(d) => (last = d)} />);

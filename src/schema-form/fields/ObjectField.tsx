@@ -12,6 +12,7 @@ import {
 import { Component, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { schemaJson } from '@/schema-form/recursion';
 import type { ErrorSchema, FieldProps, FormRegistry, FormSchema } from '@/schema-form/types';
 import { CText } from '@/ui/CText';
 
@@ -31,11 +32,42 @@ const entryOf = (record: unknown, key: string) => (hasOwn(record, key) ? (record
 
 interface ObjectFieldState {
   wasPropertyKeyModified: boolean;
+  /** A row id per key of the schema or the data. A renamed key keeps its id, so its row and key editor stay put. */
+  propertyIds: Record<string, string>;
+  nextPropertyId: number;
 }
+
+const dataKeys = (formData: unknown) =>
+  formData != null && typeof formData === 'object' && !Array.isArray(formData) ? Object.keys(formData) : [];
 
 /** An object node: its properties in order, each through the registry's `SchemaField`. */
 export class ObjectField extends Component<FieldProps, ObjectFieldState> {
-  state: ObjectFieldState = { wasPropertyKeyModified: false };
+  state: ObjectFieldState = { wasPropertyKeyModified: false, propertyIds: {}, nextPropertyId: 0 };
+
+  // Ids follow the keys handed down: new keys get fresh ones, ids of keys that went are dropped.
+  static getDerivedStateFromProps(props: FieldProps, state: ObjectFieldState) {
+    const declared = isObject(props.schema?.properties) ? Object.keys(props.schema.properties as object) : [];
+    const keys = [...new Set([...declared, ...dataKeys(props.formData)])];
+    const current = state.propertyIds;
+    if (keys.length === Object.keys(current).length && keys.every((key) => hasOwn(current, key))) return null;
+    const propertyIds: Record<string, string> = {};
+    let { nextPropertyId } = state;
+    for (const key of keys) {
+      const id = hasOwn(current, key) ? current[key] : `property-${nextPropertyId++}`;
+      Object.defineProperty(propertyIds, key, {
+        value: id,
+        enumerable: true,
+        writable: true,
+        configurable: true,
+      });
+    }
+    return { propertyIds, nextPropertyId };
+  }
+
+  /** The row id of a key; one that only the resolved schema adds is known by its name. */
+  rowKey(key: string): string {
+    return hasOwn(this.state.propertyIds, key) ? this.state.propertyIds[key] : `key:${key}`;
+  }
 
   private get registry(): FormRegistry {
     return this.props.registry as unknown as FormRegistry;
@@ -92,7 +124,15 @@ export class ObjectField extends Component<FieldProps, ObjectFieldState> {
         configurable: true,
       });
     }
-    this.setState({ wasPropertyKeyModified: true });
+    // The row keeps its id under the new key; the data with that key comes back in the same update.
+    this.setState((state): Pick<ObjectFieldState, 'wasPropertyKeyModified' | 'propertyIds'> => {
+      if (freeKey === '' || !hasOwn(state.propertyIds, oldKey)) {
+        return { wasPropertyKeyModified: true, propertyIds: state.propertyIds };
+      }
+      const propertyIds = withEntry(state.propertyIds, freeKey, state.propertyIds[oldKey]);
+      delete propertyIds[oldKey];
+      return { wasPropertyKeyModified: true, propertyIds };
+    });
     onChange(
       renamed,
       errorSchema ? (withEntry(errorSchema, freeKey, newErrorSchema) as ErrorSchema) : undefined,
@@ -181,7 +221,7 @@ export class ObjectField extends Component<FieldProps, ObjectFieldState> {
           <CText style={styles.invalid}>
             {translateString(TranslatableString.InvalidObjectField, [name || 'root', message])}
           </CText>
-          <Text selectable>{JSON.stringify(schema)}</Text>
+          <Text selectable>{schemaJson(schema)}</Text>
         </View>
       );
     }
@@ -195,7 +235,7 @@ export class ObjectField extends Component<FieldProps, ObjectFieldState> {
       return {
         content: (
           <SchemaField
-            key={key}
+            key={this.rowKey(key)}
             name={key}
             required={this.isRequired(key)}
             schema={propertySchema ?? {}}

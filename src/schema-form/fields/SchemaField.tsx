@@ -12,8 +12,9 @@ import {
   mergeObjects,
   type UIOptionsType,
 } from '@rjsf/utils';
-import { Component, useCallback, type ComponentType } from 'react';
+import { Component, useCallback, useContext, useMemo, type ComponentType, type ReactNode } from 'react';
 
+import { MAX_REF_DEPTH, REF_ORIGIN_KEY, RefPathContext } from '@/schema-form/recursion';
 import type { FieldProps, FormRegistry, FormSchema, IdSchema } from '@/schema-form/types';
 
 const COMPONENT_TYPES: Record<string, string> = {
@@ -71,6 +72,13 @@ function omitKeys<T extends object>(value: T, keys: string[]): T {
   return copy as T;
 }
 
+/** The nodes below see this reference as opened once more. */
+function OpenedRef({ origin, children }: { origin: string; children: ReactNode }) {
+  const refPath = useContext(RefPathContext);
+  const inner = useMemo(() => [...refPath, origin], [refPath, origin]);
+  return <RefPathContext.Provider value={inner}>{children}</RefPathContext.Provider>;
+}
+
 /** The drawing body of a node: ids, flags, label and description, its field, the frame and the pickers. */
 export function SchemaFieldRender(props: FieldProps) {
   const {
@@ -107,6 +115,20 @@ export function SchemaFieldRender(props: FieldProps) {
     [fieldId, onChange],
   );
 
+  const refPath = useContext(RefPathContext);
+
+  // A reference met again inside itself opens only as deep as the data goes, and at most
+  // MAX_REF_DEPTH times; past that a notice stands in for the rest.
+  const origin = typeof schema[REF_ORIGIN_KEY] === 'string' ? (schema[REF_ORIGIN_KEY] as string) : undefined;
+  const openings = origin ? refPath.filter((ref) => ref === origin).length : 0;
+  if (openings > 0 && formData === undefined) return null;
+  if (openings >= MAX_REF_DEPTH) {
+    const UnsupportedFieldTemplate = getTemplate('UnsupportedFieldTemplate', registry as any, uiOptions);
+    return (
+      <UnsupportedFieldTemplate schema={_schema} idSchema={idSchema} reason="" registry={registry as any} />
+    );
+  }
+
   const FieldComponent = getFieldComponent(schema, uiOptions, idSchema, registry);
   const disabled = Boolean(uiOptions.disabled ?? props.disabled);
   const readonly = Boolean(
@@ -115,7 +137,7 @@ export function SchemaFieldRender(props: FieldProps) {
   const hideError = uiOptions.hideError === undefined ? props.hideError : Boolean(uiOptions.hideError);
   const autofocus = Boolean(uiOptions.autofocus ?? props.autofocus);
 
-  if (Object.keys(schema).length === 0) return null;
+  if (Object.keys(schema).every((key) => key === REF_ORIGIN_KEY)) return null;
 
   const displayLabel = schemaUtils.getDisplayLabel(schema, uiSchema, globalUiOptions);
   const { __errors, ...fieldErrorSchema } = (errorSchema ?? {}) as Record<string, any>;
@@ -239,7 +261,7 @@ export function SchemaFieldRender(props: FieldProps) {
       schemaUtils.retrieveSchema(isObject(option) ? (option as FormSchema) : {}, formData),
     );
 
-  return (
+  const drawn = (
     <FieldTemplate {...(fieldProps as any)}>
       <>
         {field}
@@ -252,6 +274,7 @@ export function SchemaFieldRender(props: FieldProps) {
       </>
     </FieldTemplate>
   );
+  return origin ? <OpenedRef origin={origin}>{drawn}</OpenedRef> : drawn;
 }
 
 /** Every node of a form: draws again only when its props change deeply. */

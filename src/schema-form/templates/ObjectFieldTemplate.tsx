@@ -1,7 +1,11 @@
+import { isValidElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { themeColorsOf, type FormRegistry } from '@/schema-form/types';
 import { CText } from '@/ui/CText';
+
+const rowKeyOf = ({ name, content }: { name: string; content: React.ReactNode }) =>
+  isValidElement(content) && content.key != null ? content.key : name;
 
 /** An object: its title, its description, its properties in order and, when it may grow, "Add Property". */
 export function ObjectFieldTemplate(props: any) {
@@ -36,7 +40,8 @@ export function ObjectFieldTemplate(props: any) {
       ) : null}
       <View style={styles.properties}>
         {properties.map((entry: { name: string; content: React.ReactNode }) => (
-          <View key={entry.name} style={styles.property}>
+          // keyed like the field inside it, so a renamed property keeps its block
+          <View key={rowKeyOf(entry)} style={styles.property}>
             {entry.content}
           </View>
         ))}

@@ -1,6 +1,7 @@
 import { ID_KEY, TranslatableString } from '@rjsf/utils';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { schemaJson } from '@/schema-form/recursion';
 import type { FormRegistry } from '@/schema-form/types';
 import { CMarkdown } from '@/ui/markdown/CMarkdown';
 
@@ -8,7 +9,7 @@ const markdownStyle = { body: { color: '#721c24' } };
 
 function schemaText(schema: unknown): string {
   try {
-    return JSON.stringify(schema, null, 2) ?? String(schema);
+    return schemaJson(schema, 2) ?? String(schema);
   } catch {
     return String(schema);
   }

@@ -58,7 +58,15 @@ describe('word-stress fetches on the sample content', () => {
   it('reads the active parts of a lesson in order', async () => {
     const action = await makeStore().dispatch(fetchWordStressDetail({ id: 'stress-basics' }));
     const ids = (action.payload as { id: string }[]).map((p) => p.id);
-    expect(ids).toEqual(['intro', 'try-it', 'own-examples', 'noun-verb', 'no-schema', 'broken']);
+    expect(ids).toEqual([
+      'intro',
+      'try-it',
+      'own-examples',
+      'noun-verb',
+      'no-schema',
+      'broken',
+      'word-family',
+    ]);
   });
 
   it.each([undefined, ''])('a lesson without an id (%p) asks for nothing and lists nothing', async (id) => {
