@@ -3,6 +3,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { readBuildInputs } from './plugins/buildInputs.js';
 import { withFirebasePlatforms } from './plugins/withFirebasePlatforms.js';
 import { withNotificationIcon } from './plugins/withNotificationIcon.js';
+import { withStoragePermissionLimits } from './plugins/withStoragePermissionLimits.js';
 
 // Build settings for phone builds. Firebase config files and AdMob ids are build inputs, never
 // committed; plugins/buildInputs.js checks them and stops a production build that lacks them.
@@ -142,8 +143,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       SK_AD_NETWORK_ITEMS: admob.skAdNetworkItems,
     },
   };
-  return withNotificationIcon(withFirebasePlatforms(expo, firebase), {
+  const withIcon = withNotificationIcon(withFirebasePlatforms(expo, firebase), {
     iconFolder: './assets/notification-icon',
     color: '#1E6FD9',
   });
+  return withStoragePermissionLimits(withIcon);
 };

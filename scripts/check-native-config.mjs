@@ -138,6 +138,25 @@ const metaData = (manifest) =>
       m.$,
     ]),
   );
+// Below Android 13 the photo picker asks for shared storage, and below Android 10 the camera needs to
+// write it: blocked or undeclared there, Android refuses without asking.
+const STORAGE_LIMITS = { READ_EXTERNAL_STORAGE: '32', WRITE_EXTERNAL_STORAGE: '28' };
+function assertStorageLimits(manifest) {
+  const entries = manifest.manifest['uses-permission'] ?? [];
+  for (const [name, max] of Object.entries(STORAGE_LIMITS)) {
+    const found = entries.filter((p) => p.$['android:name'] === `android.permission.${name}`);
+    assert.equal(found.length, 1, `${name} is declared ${found.length} times`);
+    const [{ $ }] = found;
+    assert.notEqual($['tools:node'], 'remove', `${name} is blocked`);
+    assert.equal($['android:maxSdkVersion'], max, `${name} is not limited to API ${max}`);
+    // the libraries declare a higher limit; without the replace the merged manifest keeps theirs
+    assert.equal(
+      $['tools:replace'],
+      'android:maxSdkVersion',
+      `${name} does not replace the libraries' limit`,
+    );
+  }
+}
 const verifiedFilters = (manifest) =>
   (AndroidConfig.Manifest.getMainActivityOrThrow(manifest)['intent-filter'] ?? []).filter(
     (f) => f.$?.['android:autoVerify'] === 'true',
@@ -255,10 +274,12 @@ describe('a production build with both Firebase files and a link prefix', () => 
     for (const name of ['INTERNET', 'RECORD_AUDIO', 'MODIFY_AUDIO_SETTINGS', 'POST_NOTIFICATIONS']) {
       assert.ok(declared.includes(name), `${name} is not declared`);
     }
-    for (const name of ['SYSTEM_ALERT_WINDOW', 'READ_EXTERNAL_STORAGE', 'WRITE_EXTERNAL_STORAGE']) {
-      assert.ok(blocked.includes(name), `${name} is not blocked`);
-      assert.ok(!declared.includes(name), `${name} is still requested`);
-    }
+    assert.ok(blocked.includes('SYSTEM_ALERT_WINDOW'), 'SYSTEM_ALERT_WINDOW is not blocked');
+    assert.ok(!declared.includes('SYSTEM_ALERT_WINDOW'), 'SYSTEM_ALERT_WINDOW is still requested');
+  });
+
+  it('declares shared storage only on the Android versions whose photo picker and camera ask for it', () => {
+    assertStorageLimits(manifest);
   });
 
   it('plays no audio in the background', () => {
