@@ -31,11 +31,9 @@ function devClientPackages() {
 /** @type {import('expo/config-plugins').ConfigPlugin} */
 const withoutDevClient = (config) => {
   const packages = devClientPackages();
-  for (const name of packages) {
-    if (History.getHistoryItem(config, name))
-      throw new Error(`${name} was applied to a build without the development client.`);
-    History.addHistoryItem(config, { name, version: 'left out' });
-  }
+  const listed = (config.plugins ?? []).find((p) => packages.includes(Array.isArray(p) ? p[0] : p));
+  if (listed) throw new Error(`${listed} is listed as a plugin of a build without the development client.`);
+  for (const name of packages) History.addHistoryItem(config, { name, version: 'left out' });
   config = withSettingsGradle(config, (config) => {
     const contents = config.modResults.contents;
     if (!contents.includes(MARK.replace('#', '//'))) {
