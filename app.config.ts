@@ -25,9 +25,9 @@ const FIREBASE_PODS = [
   'RNFBPerf',
 ];
 
-// The app's own words in the system's permission prompts, in English; locales/ holds them in the
-// languages whose catalogues are complete. The chat's photo picker gets its texts once that package
-// is part of the app, with the same microphone text (false would delete it).
+// The app's own words in the system's permission prompts, in English; locales/ also holds them in
+// Vietnamese, the other catalogue with every translated key. The chat's photo picker gets its texts
+// once that package is part of the app, with the same microphone text (false would delete it).
 const USAGE = {
   microphone: english.ios.NSMicrophoneUsageDescription,
   photos: english.ios.NSPhotoLibraryUsageDescription,
