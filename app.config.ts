@@ -1,8 +1,14 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import english from './locales/en.json';
 import { readBuildInputs } from './plugins/buildInputs.js';
+import { withAnalyticsAfterConsent } from './plugins/withAnalyticsAfterConsent.js';
 import { withFirebasePlatforms } from './plugins/withFirebasePlatforms.js';
+import { appTransportSecurity, withMediaCleartext } from './plugins/withMediaCleartext.js';
+import { withNotificationChannel } from './plugins/withNotificationChannel.js';
 import { withNotificationIcon } from './plugins/withNotificationIcon.js';
+import { withoutDevClient } from './plugins/withoutDevClient.js';
+import { withStoragePermissionLimits } from './plugins/withStoragePermissionLimits.js';
 
 // Build settings for phone builds. Firebase config files and AdMob ids are build inputs, never
 // committed; plugins/buildInputs.js checks them and stops a production build that lacks them.
@@ -19,14 +25,25 @@ const FIREBASE_PODS = [
   'RNFBPerf',
 ];
 
-// The app's own words in the system's permission prompts. The chat's photo picker gets its texts
+// The app's own words in the system's permission prompts, in English; locales/ also holds them in
+// Vietnamese, the other catalogue with every translated key. The chat's photo picker gets its texts
 // once that package is part of the app, with the same microphone text (false would delete it).
 const USAGE = {
-  microphone:
-    'Talvora records your voice while you practise a sound or ask the tutor by voice, so you can compare it with the reference.',
-  photos: 'Talvora opens your photos when you choose one to ask the tutor about.',
-  camera: 'Talvora uses the camera when you take a photo to ask the tutor about.',
+  microphone: english.ios.NSMicrophoneUsageDescription,
+  photos: english.ios.NSPhotoLibraryUsageDescription,
+  camera: english.ios.NSCameraUsageDescription,
+  // Every ad request is non-personalised; the identifier only measures ads and caps repeats.
+  tracking: english.ios.NSUserTrackingUsageDescription,
 };
+const PERMISSION_TEXTS = { en: './locales/en.json', vi: './locales/vi.json' };
+
+// The store listings' languages: the interface languages of the built-in catalogues, under the
+// platforms' tags ("jp", "kr" and "zh" are the app's codes for ja, ko and zh-Hans).
+// prettier-ignore
+const SUPPORTED_LOCALES = [
+  'en', 'vi', 'fr', 'zh-Hans', 'ko', 'ja', 'es', 'pt', 'ar', 'ru', 'de', 'hi', 'th', 'it', 'ur', 'id', 'nl',
+  'sv', 'bn', 'sw', 'mr', 'tr', 'da', 'my', 'ta', 'te', 'he', 'kk', 'kw', 'tl', 'el', 'cs', 'pl', 'jv', 'ha',
+];
 
 function installed(name: string): boolean {
   try {
@@ -40,10 +57,11 @@ function installed(name: string): boolean {
 export default ({ config }: ConfigContext): ExpoConfig => {
   const env = process.env;
   const inputs = readBuildInputs(env);
-  const { admob, link, googleServicesFile } = inputs;
+  const { admob, link, googleServicesFile, embedded, mediaHosts } = inputs;
+  const development = inputs.variant === 'development';
   const firebase = { android: !!googleServicesFile.android, ios: !!googleServicesFile.ios };
   // Push and App Check talk to Apple's sandbox only from development-signed builds.
-  const appleEnvironment = inputs.variant === 'development' ? 'development' : 'production';
+  const appleEnvironment = development ? 'development' : 'production';
 
   const plugins: NonNullable<ExpoConfig['plugins']> = [
     [
@@ -62,15 +80,18 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       },
     ],
     ...(config.plugins ?? []),
+    ['expo-localization', { supportedLocales: SUPPORTED_LOCALES }],
+    // The tracking prompt's text is written by the tracking package alone, not again by the ad SDK's.
+    ['expo-tracking-transparency', { userTrackingPermission: USAGE.tracking }],
     [
       'react-native-google-mobile-ads',
       {
         androidAppId: admob.androidAppId || undefined,
         iosAppId: admob.iosAppId || undefined,
-        delayAppMeasurementInit: false,
+        // Measurement starts with the ad SDK, which the app starts once the consent step allows it.
+        delayAppMeasurementInit: true,
         optimizeInitialization: true,
         optimizeAdLoading: true,
-        userTrackingUsageDescription: 'This identifier will be used to deliver personalized ads to you.',
         skAdNetworkItems: admob.skAdNetworkItems,
       },
     ],
@@ -86,11 +107,15 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ]);
   }
 
+  // The launcher, its menu and their local-network prompt belong to development builds only.
+  if (development) plugins.push('expo-dev-client');
+
   const expo: ExpoConfig = {
     ...config,
     name: config.name ?? 'Talvora',
     slug: config.slug ?? 'talvora',
     plugins,
+    locales: PERMISSION_TEXTS,
     android: {
       ...config.android,
       ...(googleServicesFile.android ? { googleServicesFile: googleServicesFile.android } : {}),
@@ -125,6 +150,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       infoPlist: {
         ...config.ios?.infoPlist,
         UIBackgroundModes: ['remote-notification'],
+        NSAppTransportSecurity: appTransportSecurity({
+          embedded: embedded.ios,
+          development,
+          hosts: mediaHosts,
+        }),
       },
     },
     extra: {
@@ -142,8 +172,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       SK_AD_NETWORK_ITEMS: admob.skAdNetworkItems,
     },
   };
-  return withNotificationIcon(withFirebasePlatforms(expo, firebase), {
+  let built = withNotificationIcon(withFirebasePlatforms(expo, firebase), {
     iconFolder: './assets/notification-icon',
     color: '#1E6FD9',
   });
+  built = withNotificationChannel(built, { id: 'talvora', name: 'Talvora' });
+  built = withAnalyticsAfterConsent(withStoragePermissionLimits(built));
+  if (embedded.android) built = withMediaCleartext(built, { hosts: mediaHosts });
+  return development ? built : withoutDevClient(built);
 };

@@ -11,6 +11,10 @@
  * @property {{ androidAppId: string, iosAppId: string, skAdNetworkItems: string[] }} admob
  * @property {{ prefix: string, host: string, pathPrefix: string | null } | null} link the https
  *   prefix of deep links, parsed; null when not set.
+ * @property {Record<NativePlatform, boolean>} embedded whether each platform runs on the embedded
+ *   backend, which loads its media over http.
+ * @property {string[]} mediaHosts the hosts an embedded build may reach over plain http: loopback and
+ *   the host of an http `EXPO_PUBLIC_MEDIA_BASE`.
  */
 
 /** The ad network's published sample app ids: test ads only, never paid. */
@@ -64,6 +68,38 @@ function readLink(env) {
   return { prefix: `https://${url.host}${path}`, host: url.hostname, pathPrefix: path || null };
 }
 
+const LOOPBACK = ['127.0.0.1', 'localhost'];
+const HOST = /^(?:[a-z0-9](?:[a-z0-9-]*[a-z0-9])?\.)*[a-z0-9](?:[a-z0-9-]*[a-z0-9])?$/;
+
+/** @returns {BuildInputs['mediaHosts']} */
+function readMediaHosts(env) {
+  const given = text(env, 'EXPO_PUBLIC_MEDIA_BASE');
+  if (!given) return LOOPBACK;
+  let url = null;
+  try {
+    url = new URL(given);
+  } catch {
+    url = null;
+  }
+  if (!url || (url.protocol !== 'http:' && url.protocol !== 'https:') || !HOST.test(url.hostname)) {
+    throw new Error(
+      `EXPO_PUBLIC_MEDIA_BASE must be an http or https address with a host name (got "${given}").`,
+    );
+  }
+  // media over https needs no exception
+  return url.protocol === 'http:' && !LOOPBACK.includes(url.hostname)
+    ? [...LOOPBACK, url.hostname]
+    : LOOPBACK;
+}
+
+/** @param {BuildInputs['googleServicesFile']} files @returns {BuildInputs['embedded']} */
+function readEmbedded(env, files) {
+  const forced = text(env, 'EXPO_PUBLIC_BACKEND');
+  if (forced === 'embedded') return { android: true, ios: true };
+  if (forced === 'firebase') return { android: false, ios: false };
+  return { android: !files.android, ios: !files.ios };
+}
+
 /** The platforms this build is for: EAS names one; otherwise both. @returns {NativePlatform[]} */
 function targetPlatforms(env) {
   const platform = text(env, 'EAS_BUILD_PLATFORM');
@@ -111,7 +147,14 @@ function readBuildInputs(env) {
   const ios = text(env, 'GOOGLE_SERVICE_INFO_PLIST');
   if (android) googleServicesFile.android = android;
   if (ios) googleServicesFile.ios = ios;
-  return { variant, googleServicesFile, admob: readAdmob(env, variant), link: readLink(env) };
+  return {
+    variant,
+    googleServicesFile,
+    admob: readAdmob(env, variant),
+    link: readLink(env),
+    embedded: readEmbedded(env, googleServicesFile),
+    mediaHosts: readMediaHosts(env),
+  };
 }
 
 module.exports = { readBuildInputs, TEST_ADMOB_APP_IDS };

@@ -27,6 +27,7 @@ const COPIED = [
   'tsconfig.json',
   'assets',
   'plugins',
+  'locales',
 ];
 const IDS = {
   ADMOB_ANDROID_APP_ID: 'ca-app-pub-1234567890123456~1111111111',
@@ -138,6 +139,25 @@ const metaData = (manifest) =>
       m.$,
     ]),
   );
+// Below Android 13 the photo picker asks for shared storage, and below Android 10 the camera needs to
+// write it: blocked or undeclared there, Android refuses without asking.
+const STORAGE_LIMITS = { READ_EXTERNAL_STORAGE: '32', WRITE_EXTERNAL_STORAGE: '28' };
+function assertStorageLimits(manifest) {
+  const entries = manifest.manifest['uses-permission'] ?? [];
+  for (const [name, max] of Object.entries(STORAGE_LIMITS)) {
+    const found = entries.filter((p) => p.$['android:name'] === `android.permission.${name}`);
+    assert.equal(found.length, 1, `${name} is declared ${found.length} times`);
+    const [{ $ }] = found;
+    assert.notEqual($['tools:node'], 'remove', `${name} is blocked`);
+    assert.equal($['android:maxSdkVersion'], max, `${name} is not limited to API ${max}`);
+    // the libraries declare a higher limit; without the replace the merged manifest keeps theirs
+    assert.equal(
+      $['tools:replace'],
+      'android:maxSdkVersion',
+      `${name} does not replace the libraries' limit`,
+    );
+  }
+}
 const verifiedFilters = (manifest) =>
   (AndroidConfig.Manifest.getMainActivityOrThrow(manifest)['intent-filter'] ?? []).filter(
     (f) => f.$?.['android:autoVerify'] === 'true',
@@ -166,20 +186,41 @@ after(() => {
   for (const dir of scratch) fs.rmSync(dir, { recursive: true, force: true });
 });
 
+// A media host on the computer that serves the embedded media tree to a phone on the same network.
+const MEDIA_HOST = '192.168.1.20';
+const LOOPBACK = ['127.0.0.1', 'localhost'];
+
+/** The three variants as their EAS profiles build them, each with the inputs that matter to it. */
+const BUILDS = {
+  // Firebase on Android only; iOS runs on the embedded backend
+  development: { GOOGLE_SERVICES_JSON: './made-up-google-services.json' },
+  // the embedded backend on both platforms, with its media on the local network
+  preview: { APP_VARIANT: 'preview', EXPO_PUBLIC_MEDIA_BASE: `http://${MEDIA_HOST}:8090/media` },
+  production: {
+    ...IDS,
+    APP_VARIANT: 'production',
+    GOOGLE_SERVICES_JSON: './made-up-google-services.json',
+    GOOGLE_SERVICE_INFO_PLIST: './made-up-GoogleService-Info.plist',
+    LINK_PREFIX: 'https://talvora.app/open/',
+  },
+};
+const prebuilt = {};
+/** Each variant is prebuilt once, in its own scratch copy. @returns {Promise<Project>} */
+function built(variant) {
+  prebuilt[variant] ??= (async () => {
+    const dir = scratchCopy();
+    scratch.push(dir);
+    return prebuild(dir, BUILDS[variant]);
+  })();
+  return prebuilt[variant];
+}
+
 describe('a production build with both Firebase files and a link prefix', () => {
   let project;
   let manifest;
   let info;
   before(async () => {
-    const dir = scratchCopy();
-    scratch.push(dir);
-    project = await prebuild(dir, {
-      ...IDS,
-      APP_VARIANT: 'production',
-      GOOGLE_SERVICES_JSON: './made-up-google-services.json',
-      GOOGLE_SERVICE_INFO_PLIST: './made-up-GoogleService-Info.plist',
-      LINK_PREFIX: 'https://talvora.app/open/',
-    });
+    project = await built('production');
     manifest = await project.manifest();
     info = project.plist('ios/Talvora/Info.plist');
   });
@@ -255,10 +296,8 @@ describe('a production build with both Firebase files and a link prefix', () => 
     for (const name of ['INTERNET', 'RECORD_AUDIO', 'MODIFY_AUDIO_SETTINGS', 'POST_NOTIFICATIONS']) {
       assert.ok(declared.includes(name), `${name} is not declared`);
     }
-    for (const name of ['SYSTEM_ALERT_WINDOW', 'READ_EXTERNAL_STORAGE', 'WRITE_EXTERNAL_STORAGE']) {
-      assert.ok(blocked.includes(name), `${name} is not blocked`);
-      assert.ok(!declared.includes(name), `${name} is still requested`);
-    }
+    assert.ok(blocked.includes('SYSTEM_ALERT_WINDOW'), 'SYSTEM_ALERT_WINDOW is not blocked');
+    assert.ok(!declared.includes('SYSTEM_ALERT_WINDOW'), 'SYSTEM_ALERT_WINDOW is still requested');
   });
 
   it('plays no audio in the background', () => {
@@ -343,9 +382,7 @@ describe('a production build with both Firebase files and a link prefix', () => 
 describe('a development build with only the Android Firebase file', () => {
   let project;
   before(async () => {
-    const dir = scratchCopy();
-    scratch.push(dir);
-    project = await prebuild(dir, { GOOGLE_SERVICES_JSON: './made-up-google-services.json' });
+    project = await built('development');
   });
 
   it('prebuilds both platforms, with Firebase on Android only', () => {
@@ -457,6 +494,37 @@ describe('the build inputs', () => {
     assert.deepEqual(items, ['abcde12345.skadnetwork', 'fghij67890.skadnetwork']);
   });
 
+  it('let an embedded build reach loopback and an http media host over plain http, nothing else', () => {
+    const hosts = (base) => readBuildInputs({ EXPO_PUBLIC_MEDIA_BASE: base }).mediaHosts;
+    assert.deepEqual(hosts(undefined), LOOPBACK);
+    assert.deepEqual(hosts(`http://${MEDIA_HOST}:8090/media`), [...LOOPBACK, MEDIA_HOST]);
+    assert.deepEqual(hosts('http://127.0.0.1:8081/media'), LOOPBACK);
+    assert.deepEqual(hosts('https://media.talvora.app/'), LOOPBACK);
+    for (const bad of ['192.168.1.20:8090', 'ftp://host/', 'http://a"b/']) {
+      assert.throws(() => hosts(bad), /EXPO_PUBLIC_MEDIA_BASE must be an http or https address/, bad);
+    }
+    const embedded = (env) => readBuildInputs(env).embedded;
+    assert.deepEqual(embedded({ GOOGLE_SERVICES_JSON: './a.json' }), { android: false, ios: true });
+    assert.deepEqual(embedded({ GOOGLE_SERVICES_JSON: './a.json', EXPO_PUBLIC_BACKEND: 'embedded' }), {
+      android: true,
+      ios: true,
+    });
+    assert.deepEqual(embedded({ EXPO_PUBLIC_BACKEND: 'firebase' }), { android: false, ios: false });
+  });
+
+  it('give an embedded iOS build a named media host as its only http exception', () => {
+    const { appTransportSecurity } = require('./plugins/withMediaCleartext.js');
+    const hosts = [...LOOPBACK, 'media.lan'];
+    assert.deepEqual(appTransportSecurity({ embedded: true, development: false, hosts }), {
+      NSAllowsArbitraryLoads: false,
+      NSAllowsLocalNetworking: true,
+      NSExceptionDomains: { 'media.lan': { NSExceptionAllowsInsecureHTTPLoads: true } },
+    });
+    assert.deepEqual(appTransportSecurity({ embedded: false, development: false, hosts }), {
+      NSAllowsArbitraryLoads: false,
+    });
+  });
+
   it('refuse an unknown variant', () => {
     assert.throws(() => readBuildInputs({ APP_VARIANT: 'staging' }), /APP_VARIANT must be one of/);
   });
@@ -497,3 +565,228 @@ describe('the EAS profiles', () => {
     assert.ok(installed('expo-dev-client'));
   });
 });
+
+/** The catalogue codes of the app's built-in interface languages, as the catalogue table lists them. */
+function catalogueCodes() {
+  const source = fs.readFileSync(path.join(root, 'src/i18n/catalogues/types.ts'), 'utf8');
+  const list = source.match(/export const CATALOGUE_CODES = \[([^\]]*)\]/)?.[1] ?? '';
+  return [...list.matchAll(/'([^']+)'/g)].map((m) => m[1]);
+}
+// The app's own codes for three languages differ from the platforms' tags.
+const LOCALE_TAGS = { jp: 'ja', kr: 'ko', zh: 'zh-Hans' };
+const PERMISSION_KEYS = [
+  'NSMicrophoneUsageDescription',
+  'NSCameraUsageDescription',
+  'NSPhotoLibraryUsageDescription',
+  'NSUserTrackingUsageDescription',
+];
+// The catalogues that hold every translated key: their permission prompts are translated too.
+const TRANSLATED_PROMPTS = ['en', 'vi'];
+const STOCK_TRACKING_TEXT = 'This identifier will be used to deliver personalized ads to you.';
+const CHANNEL_META = 'com.google.firebase.messaging.default_notification_channel_id';
+
+/** `KEY = "value";` lines of an iOS strings file. */
+const stringsFile = (text) =>
+  Object.fromEntries([...text.matchAll(/^(\w+) = "(.*)";$/gm)].map((m) => [m[1], m[2]]));
+
+/** The packages expo-modules-autolinking links for a platform with the given exclusions. */
+async function linkedModules(project, platform, exclude) {
+  const { stdout } = await run(
+    process.execPath,
+    [
+      '--no-warnings',
+      '--eval',
+      "require('expo/bin/autolinking')",
+      'expo-modules-autolinking',
+      'resolve',
+      '--json',
+      '--platform',
+      platform,
+      ...(exclude.length ? ['--exclude', ...exclude] : []),
+    ],
+    { cwd: project.dir, env: buildEnv({}), maxBuffer: 32 * 1024 * 1024 },
+  );
+  return JSON.parse(stdout).modules.map((m) => m.packageName);
+}
+const quotedList = (text) => [...(text ?? '').matchAll(/'([^']+)'/g)].map((m) => m[1]);
+
+for (const variant of Object.keys(BUILDS)) {
+  describe(`the ${variant} build`, () => {
+    let project;
+    let manifest;
+    let info;
+    before(async () => {
+      project = await built(variant);
+      manifest = await project.manifest();
+      info = project.plist('ios/Talvora/Info.plist');
+    });
+
+    it('declares shared storage only on the Android versions whose photo picker and camera ask for it', () => {
+      assertStorageLimits(manifest);
+    });
+
+    it('answers the export question: standard encryption of its own data only', () => {
+      assert.equal(info.ITSAppUsesNonExemptEncryption, false);
+    });
+
+    it("asks for tracking in the app's own words, and measures and personalises nothing before that", () => {
+      const english = JSON.parse(fs.readFileSync(path.join(root, 'locales/en.json'), 'utf8')).ios;
+      assert.equal(info.NSUserTrackingUsageDescription, english.NSUserTrackingUsageDescription);
+      assert.notEqual(info.NSUserTrackingUsageDescription, STOCK_TRACKING_TEXT);
+      assert.doesNotMatch(info.NSUserTrackingUsageDescription, /personali[sz]ed ads/i);
+      assert.match(info.NSUserTrackingUsageDescription, /not based on your activity/);
+      // app measurement waits for the ad SDK, which starts after the consent step
+      assert.equal(info.GADDelayAppMeasurementInit, true);
+      const meta = metaData(manifest);
+      assert.equal(meta['com.google.android.gms.ads.DELAY_APP_MEASUREMENT_INIT']['android:value'], 'true');
+      // analytics waits for the app's own switch, and never sends ad personalisation signals
+      assert.equal(info.FIREBASE_ANALYTICS_COLLECTION_ENABLED, false);
+      assert.equal(info.GOOGLE_ANALYTICS_DEFAULT_ALLOW_AD_PERSONALIZATION_SIGNALS, false);
+      for (const name of [
+        'firebase_analytics_collection_enabled',
+        'google_analytics_default_allow_ad_personalization_signals',
+      ]) {
+        assert.equal(meta[name]?.['android:value'], 'false', name);
+        assert.equal(
+          meta[name]['tools:replace'],
+          'android:value',
+          `${name} does not replace the library's value`,
+        );
+      }
+    });
+
+    it("files background notifications under the app's own channel", () => {
+      const channel = metaData(manifest)[CHANNEL_META];
+      assert.ok(channel, 'no default notification channel');
+      assert.equal(channel['tools:replace'], 'android:value');
+      const id = channel['android:value'];
+      assert.match(id, /^[a-z][a-z0-9_]*$/);
+      const application = project.read('android/app/src/main/java/com/talvora/app/MainApplication.kt');
+      const onCreate = application.slice(application.indexOf('override fun onCreate()'));
+      assert.match(
+        onCreate,
+        new RegExp(`createNotificationChannel\\(\\s*android\\.app\\.NotificationChannel\\(\\s*"${id}"`),
+      );
+      assert.match(onCreate, /getString\(R\.string\.notification_channel_name\)/);
+      assert.equal(project.resourceValues('strings').notification_channel_name, 'Talvora');
+    });
+
+    it('lists every interface language in the stores and translates the permission prompts', () => {
+      const tags = catalogueCodes().map((code) => LOCALE_TAGS[code] ?? code);
+      assert.equal(tags.length, 35);
+      assert.deepEqual(info.CFBundleLocalizations, tags);
+      assert.equal(
+        AndroidConfig.Manifest.getMainApplicationOrThrow(manifest).$['android:localeConfig'],
+        '@xml/locales_config',
+      );
+      const androidLocales = [
+        ...project
+          .read('android/app/src/main/res/xml/locales_config.xml')
+          .matchAll(/android:name="([^"]+)"/g),
+      ].map((m) => m[1]);
+      assert.deepEqual(androidLocales, tags);
+
+      const english = stringsFile(project.read('ios/Talvora/Supporting/en.lproj/InfoPlist.strings'));
+      for (const key of PERMISSION_KEYS) assert.equal(english[key], info[key], `en.lproj ${key}`);
+      const pbxproj = project.read('ios/Talvora.xcodeproj/project.pbxproj');
+      for (const code of TRANSLATED_PROMPTS) {
+        const tag = LOCALE_TAGS[code] ?? code;
+        const texts = stringsFile(project.read(`ios/Talvora/Supporting/${tag}.lproj/InfoPlist.strings`));
+        for (const key of PERMISSION_KEYS) {
+          assert.ok(texts[key], `${tag}: ${key} is missing`);
+          if (code !== 'en') assert.notEqual(texts[key], english[key], `${tag}: ${key} is the English text`);
+        }
+        assert.match(
+          pbxproj,
+          new RegExp(`${tag}\\.lproj/InfoPlist\\.strings`),
+          `${tag}.lproj is not in the project`,
+        );
+      }
+    });
+
+    it(
+      variant === 'development'
+        ? 'carries the development client'
+        : 'carries nothing of the development client: no launcher, local-network prompt or its URL scheme',
+      async () => {
+        const schemes = (info.CFBundleURLTypes ?? []).flatMap((t) => t.CFBundleURLSchemes);
+        const androidSchemes = AndroidConfig.Manifest.getMainActivityOrThrow(manifest)
+          ['intent-filter'].flatMap((f) => f.data ?? [])
+          .map((d) => d.$['android:scheme']);
+        const gradleExclude = quotedList(
+          project.read('android/settings.gradle').match(/^expoAutolinking\.exclude = \[(.*)\]$/m)?.[1],
+        );
+        const podExclude = quotedList(
+          project.read('ios/Podfile').match(/^\s*use_expo_modules!\(\{ exclude: \[(.*)\] \}\)$/m)?.[1],
+        );
+        const [android, apple] = await Promise.all([
+          linkedModules(project, 'android', gradleExclude),
+          linkedModules(project, 'apple', podExclude),
+        ]);
+        const devClient = (names) => names.filter((name) => name.startsWith('expo-dev-'));
+        if (variant === 'development') {
+          assert.ok(schemes.includes('exp+talvora') && androidSchemes.includes('exp+talvora'));
+          assert.deepEqual(info.NSBonjourServices, ['_expo._tcp']);
+          assert.ok(
+            devClient(android).includes('expo-dev-launcher') &&
+              devClient(apple).includes('expo-dev-launcher'),
+          );
+          return;
+        }
+        assert.ok(!schemes.some((s) => s.startsWith('exp+')), `iOS URL schemes: ${schemes}`);
+        assert.ok(
+          !androidSchemes.some((s) => s.startsWith('exp+')),
+          `Android URL schemes: ${androidSchemes}`,
+        );
+        assert.equal(info.NSBonjourServices, undefined);
+        assert.equal(info.NSLocalNetworkUsageDescription, undefined);
+        assert.deepEqual(devClient(android), [], 'Android links the development client');
+        assert.deepEqual(devClient(apple), [], 'iOS links the development client');
+      },
+    );
+
+    const embeddedAndroid = variant === 'preview';
+    it(
+      embeddedAndroid
+        ? 'loads media over http on Android only from loopback and the media host'
+        : 'allows no plain http on Android outside debug builds',
+      () => {
+        const application = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest).$;
+        assert.notEqual(application['android:usesCleartextTraffic'], 'true');
+        const releaseConfig = 'android/app/src/main/res/xml/network_security_config.xml';
+        if (!embeddedAndroid) {
+          assert.equal(application['android:networkSecurityConfig'], undefined);
+          assert.ok(!project.exists(releaseConfig));
+          return;
+        }
+        assert.equal(application['android:networkSecurityConfig'], '@xml/network_security_config');
+        const xml = project.read(releaseConfig);
+        assert.match(xml, /<base-config cleartextTrafficPermitted="false"/);
+        const domains = [...xml.matchAll(/<domain includeSubdomains="false">([^<]+)<\/domain>/g)].map(
+          (m) => m[1],
+        );
+        assert.deepEqual(domains.sort(), [...LOOPBACK, MEDIA_HOST].sort());
+        assert.equal(xml.match(/cleartextTrafficPermitted="true"/g)?.length, 1);
+        // the config outranks the debug manifest's switch, so debug builds keep reaching the dev server
+        for (const sourceSet of ['debug', 'debugOptimized']) {
+          assert.match(
+            project.read(`android/app/src/${sourceSet}/res/xml/network_security_config.xml`),
+            /<base-config cleartextTrafficPermitted="true"/,
+          );
+        }
+      },
+    );
+
+    it(
+      variant === 'production'
+        ? 'allows no plain http on iOS'
+        : 'allows plain http on iOS only to loopback and the local network',
+      () => {
+        const ats = info.NSAppTransportSecurity ?? {};
+        assert.equal(ats.NSAllowsArbitraryLoads, false);
+        assert.equal(ats.NSExceptionDomains, undefined);
+        assert.equal(ats.NSAllowsLocalNetworking, variant === 'production' ? undefined : true);
+      },
+    );
+  });
+}

@@ -108,6 +108,13 @@ export const EXTRA_KEYS: readonly { keys: readonly KeyRef[]; holders: readonly C
     holders: ['vi'],
   },
   { keys: [['aiSupport', 'HINT_IPA_KEYBOARD']], holders: [] },
+  {
+    keys: [
+      ['aiSupport', 'CAMERA_ACCESS_REFUSED'],
+      ['aiSupport', 'PHOTOS_ACCESS_REFUSED'],
+    ],
+    holders: allExcept('sw'),
+  },
   { keys: [['error', 'ERROR_OCCURRED']], holders: [] },
 ];
 

@@ -75,6 +75,10 @@ const cs = {
     clearDescription: 'Opravdu chcete smazat všechny zprávy?',
     UNLOCK_BY_ADS:
       'Klepněte na reklamu a sledujte ji až do konce. Poté můžete tento balíček používat {{mins}} min nebo položit další otázky (ještě {{count}}).',
+    CAMERA_ACCESS_REFUSED:
+      'Přístup ke kameře je pro Talvora vypnutý. Chcete-li pořídit fotku, zapněte ho v nastavení telefonu.',
+    PHOTOS_ACCESS_REFUSED:
+      'Přístup k fotkám je pro Talvora vypnutý. Chcete-li přidat fotku, zapněte ho v nastavení telefonu.',
   },
   oxfordWords: {
     copy_text: 'Kopírovat text',

@@ -75,6 +75,10 @@ const da = {
     clearDescription: 'Er du sikker på, at du vil slette alle beskeder?',
     UNLOCK_BY_ADS:
       'Tryk på reklamen, og se den til ende. Så kan du bruge pakken i {{mins}} minutter eller stille {{count}} spørgsmål mere.',
+    CAMERA_ACCESS_REFUSED:
+      'Kameraadgang er slået fra for Talvora. Slå den til i telefonens indstillinger for at tage et foto.',
+    PHOTOS_ACCESS_REFUSED:
+      'Adgang til billeder er slået fra for Talvora. Slå den til i telefonens indstillinger for at tilføje et foto.',
   },
   oxfordWords: {
     copy_text: 'Kopiér tekst',

@@ -79,6 +79,10 @@ const de = {
     clearDescription: 'Möchtest du wirklich alle Nachrichten löschen?',
     UNLOCK_BY_ADS:
       'Tippe auf die Werbung und sieh sie dir bis zum Ende an. Danach kannst du dieses Paket {{mins}} Minuten lang nutzen oder {{count}} weitere Fragen stellen.',
+    CAMERA_ACCESS_REFUSED:
+      'Der Kamerazugriff ist für Talvora ausgeschaltet. Schalte ihn in den Einstellungen deines Telefons ein, um ein Foto aufzunehmen.',
+    PHOTOS_ACCESS_REFUSED:
+      'Der Fotozugriff ist für Talvora ausgeschaltet. Schalte ihn in den Einstellungen deines Telefons ein, um ein Foto hinzuzufügen.',
   },
   oxfordWords: {
     copy_text: 'Text kopieren',

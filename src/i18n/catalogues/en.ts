@@ -100,6 +100,10 @@ const en: CompleteBundle = {
       'The file you have selected exceeds the {{limitSize}}MB size limit. Please choose a file smaller than {{limitSize}}MB to proceed',
     SUGGESTION_MODAL_TITLE: 'People often search for these prompts.',
     HINT_IPA_KEYBOARD: 'Press triangle up button to show IPA keyboard',
+    CAMERA_ACCESS_REFUSED:
+      "Camera access is off for Talvora. Turn it on in your phone's settings to take a photo.",
+    PHOTOS_ACCESS_REFUSED:
+      "Photo access is off for Talvora. Turn it on in your phone's settings to add a photo.",
   },
   oxfordWords: {
     copy_text: 'Copy text',

@@ -74,6 +74,10 @@ const es = {
     clearDescription: '¿Seguro que quieres eliminar todos los mensajes?',
     UNLOCK_BY_ADS:
       'Toca el anuncio y míralo hasta el final. Después podrás usar este paquete durante {{mins}} minutos o hacer {{count}} preguntas más.',
+    CAMERA_ACCESS_REFUSED:
+      'El acceso a la cámara está desactivado para Talvora. Actívalo en los ajustes del teléfono para hacer una foto.',
+    PHOTOS_ACCESS_REFUSED:
+      'El acceso a las fotos está desactivado para Talvora. Actívalo en los ajustes del teléfono para añadir una foto.',
   },
   oxfordWords: {
     copy_text: 'Copiar texto',

@@ -74,6 +74,10 @@ const fr = {
     clearDescription: 'Voulez-vous vraiment supprimer tous les messages ?',
     UNLOCK_BY_ADS:
       "Touchez la publicité et regardez-la jusqu'à la fin. Vous pourrez ensuite utiliser ce pack pendant {{mins}} minutes ou poser {{count}} questions supplémentaires.",
+    CAMERA_ACCESS_REFUSED:
+      "L'accès à l'appareil photo est désactivé pour Talvora. Activez-le dans les réglages du téléphone pour prendre une photo.",
+    PHOTOS_ACCESS_REFUSED:
+      "L'accès aux photos est désactivé pour Talvora. Activez-le dans les réglages du téléphone pour ajouter une photo.",
   },
   oxfordWords: {
     copy_text: 'Copier le texte',

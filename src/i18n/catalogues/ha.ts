@@ -75,6 +75,10 @@ const ha = {
     clearDescription: 'Ka tabbata kana so ka share duk saƙonni?',
     UNLOCK_BY_ADS:
       'Taɓa tallan kuma ka kalle shi har ƙarshe. Bayan haka za ka iya amfani da wannan fakitin na minti {{mins}} ko ka ƙara yin tambayoyi {{count}}.',
+    CAMERA_ACCESS_REFUSED:
+      'An kashe damar amfani da kyamara ga Talvora. Kunna ta a saitunan wayarka don ɗaukar hoto.',
+    PHOTOS_ACCESS_REFUSED:
+      'An kashe damar shiga hotuna ga Talvora. Kunna ta a saitunan wayarka don ƙara hoto.',
   },
   oxfordWords: {
     copy_text: 'Kwafi rubutu',

@@ -74,6 +74,10 @@ const id = {
     clearDescription: 'Yakin ingin menghapus semua pesan?',
     UNLOCK_BY_ADS:
       'Ketuk iklan dan tonton sampai selesai. Setelah itu, Anda dapat memakai paket ini selama {{mins}} menit atau mengajukan {{count}} pertanyaan lagi.',
+    CAMERA_ACCESS_REFUSED:
+      'Akses kamera untuk Talvora dinonaktifkan. Aktifkan di pengaturan ponsel untuk mengambil foto.',
+    PHOTOS_ACCESS_REFUSED:
+      'Akses foto untuk Talvora dinonaktifkan. Aktifkan di pengaturan ponsel untuk menambahkan foto.',
   },
   oxfordWords: {
     copy_text: 'Salin teks',

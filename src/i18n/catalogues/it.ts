@@ -73,6 +73,10 @@ const it = {
     clearDescription: 'Vuoi davvero eliminare tutti i messaggi?',
     UNLOCK_BY_ADS:
       "Tocca l'annuncio e guardalo fino alla fine. Potrai poi usare questo pacchetto per {{mins}} minuti o fare altre {{count}} domande.",
+    CAMERA_ACCESS_REFUSED:
+      "L'accesso alla fotocamera è disattivato per Talvora. Attivalo nelle impostazioni del telefono per scattare una foto.",
+    PHOTOS_ACCESS_REFUSED:
+      "L'accesso alle foto è disattivato per Talvora. Attivalo nelle impostazioni del telefono per aggiungere una foto.",
   },
   oxfordWords: {
     copy_text: 'Copia testo',

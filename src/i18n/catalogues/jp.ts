@@ -74,6 +74,10 @@ const jp = {
     clearDescription: 'すべてのメッセージを削除してもよろしいですか？',
     UNLOCK_BY_ADS:
       '広告をタップして最後までご覧ください。このパッケージを{{mins}}分間利用するか、あと{{count}}回質問できます。',
+    CAMERA_ACCESS_REFUSED:
+      'Talvoraのカメラへのアクセスがオフになっています。写真を撮るには、端末の設定でオンにしてください。',
+    PHOTOS_ACCESS_REFUSED:
+      'Talvoraの写真へのアクセスがオフになっています。写真を追加するには、端末の設定でオンにしてください。',
   },
   oxfordWords: {
     copy_text: 'テキストをコピー',

@@ -75,6 +75,10 @@ const jv = {
     clearDescription: 'Kowé yakin arep mbusak kabèh pesen?',
     UNLOCK_BY_ADS:
       'Tutul iklané lan tonton nganti rampung. Sawisé iku kowé bisa nganggo paket iki suwéné {{mins}} menit utawa takon {{count}} pitakon manèh.',
+    CAMERA_ACCESS_REFUSED:
+      'Akses kamera kanggo Talvora dipateni. Uripna ing setelan telpon supaya bisa njupuk foto.',
+    PHOTOS_ACCESS_REFUSED:
+      'Akses foto kanggo Talvora dipateni. Uripna ing setelan telpon supaya bisa nambah foto.',
   },
   oxfordWords: {
     copy_text: 'Salin tèks',

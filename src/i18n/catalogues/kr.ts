@@ -74,6 +74,10 @@ const kr = {
     clearDescription: '모든 메시지를 삭제하시겠습니까?',
     UNLOCK_BY_ADS:
       '광고를 탭하고 끝까지 시청해 주세요. 그러면 {{mins}}분 동안 이 패키지를 이용하거나 질문을 {{count}}개 더 할 수 있습니다.',
+    CAMERA_ACCESS_REFUSED:
+      'Talvora의 카메라 접근이 꺼져 있습니다. 사진을 찍으려면 휴대폰 설정에서 켜 주세요.',
+    PHOTOS_ACCESS_REFUSED:
+      'Talvora의 사진 접근이 꺼져 있습니다. 사진을 추가하려면 휴대폰 설정에서 켜 주세요.',
   },
   oxfordWords: {
     copy_text: '텍스트 복사',

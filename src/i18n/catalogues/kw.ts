@@ -75,6 +75,10 @@ const kw = {
     clearDescription: 'Owgh hwi sur a vynnowgh dilea oll an messajys?',
     UNLOCK_BY_ADS:
       'Gweskewgh an argemmyn ha mirewgh orto bys y worfenn. Ena hwi a yll usya an pakket ma dres {{mins}} mynysen po govyn {{count}} govynn moy.',
+    CAMERA_ACCESS_REFUSED:
+      "Ny yll Talvora usya an kamera. Alowewgh e y'n settyansow a'gas pellgowser rag kemeres skeusen.",
+    PHOTOS_ACCESS_REFUSED:
+      "Ny yll Talvora igeri agas skeusennow. Alowewgh e y'n settyansow a'gas pellgowser rag keworra skeusen.",
   },
   oxfordWords: {
     copy_text: 'Kopïa tekst',

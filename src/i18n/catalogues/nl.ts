@@ -74,6 +74,10 @@ const nl = {
     clearDescription: 'Weet je zeker dat je alle berichten wilt verwijderen?',
     UNLOCK_BY_ADS:
       'Tik op de advertentie en bekijk hem tot het einde. Daarna kun je dit pakket {{mins}} minuten gebruiken of nog {{count}} vragen stellen.',
+    CAMERA_ACCESS_REFUSED:
+      'Cameratoegang staat uit voor Talvora. Zet die aan in de instellingen van je telefoon om een foto te maken.',
+    PHOTOS_ACCESS_REFUSED:
+      "Toegang tot foto's staat uit voor Talvora. Zet die aan in de instellingen van je telefoon om een foto toe te voegen.",
   },
   oxfordWords: {
     copy_text: 'Tekst kopiëren',

@@ -75,6 +75,10 @@ const pl = {
     clearDescription: 'Czy na pewno chcesz usunąć wszystkie wiadomości?',
     UNLOCK_BY_ADS:
       'Dotknij reklamy i obejrzyj ją do końca. Potem możesz korzystać z tego pakietu przez {{mins}} min albo zadać dodatkowe pytania (jeszcze {{count}}).',
+    CAMERA_ACCESS_REFUSED:
+      'Dostęp do aparatu dla Talvora jest wyłączony. Włącz go w ustawieniach telefonu, aby zrobić zdjęcie.',
+    PHOTOS_ACCESS_REFUSED:
+      'Dostęp do zdjęć dla Talvora jest wyłączony. Włącz go w ustawieniach telefonu, aby dodać zdjęcie.',
   },
   oxfordWords: {
     copy_text: 'Kopiuj tekst',

@@ -74,6 +74,10 @@ const pt = {
     clearDescription: 'Tem certeza de que deseja excluir todas as mensagens?',
     UNLOCK_BY_ADS:
       'Toque no anúncio e assista até o fim. Depois, você poderá usar este pacote por {{mins}} minutos ou fazer mais {{count}} perguntas.',
+    CAMERA_ACCESS_REFUSED:
+      'O acesso à câmera está desativado para o Talvora. Ative-o nas configurações do telefone para tirar uma foto.',
+    PHOTOS_ACCESS_REFUSED:
+      'O acesso às fotos está desativado para o Talvora. Ative-o nas configurações do telefone para adicionar uma foto.',
   },
   oxfordWords: {
     copy_text: 'Copiar texto',

@@ -74,6 +74,10 @@ const sv = {
     clearDescription: 'Vill du verkligen radera alla meddelanden?',
     UNLOCK_BY_ADS:
       'Tryck på annonsen och titta på den till slutet. Sedan kan du använda paketet i {{mins}} minuter eller ställa {{count}} frågor till.',
+    CAMERA_ACCESS_REFUSED:
+      'Kameraåtkomst är avstängd för Talvora. Slå på den i telefonens inställningar för att ta ett foto.',
+    PHOTOS_ACCESS_REFUSED:
+      'Åtkomst till bilder är avstängd för Talvora. Slå på den i telefonens inställningar för att lägga till ett foto.',
   },
   oxfordWords: {
     copy_text: 'Kopiera text',

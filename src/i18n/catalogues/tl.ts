@@ -75,6 +75,10 @@ const tl = {
     clearDescription: 'Sigurado ka bang buburahin ang lahat ng mensahe?',
     UNLOCK_BY_ADS:
       'I-tap ang ad at panoorin ito hanggang dulo. Pagkatapos, magagamit mo ang package na ito sa loob ng {{mins}} minuto o makapagtatanong ka pa ng {{count}} tanong.',
+    CAMERA_ACCESS_REFUSED:
+      'Naka-off ang access sa camera para sa Talvora. I-on ito sa settings ng telepono para kumuha ng larawan.',
+    PHOTOS_ACCESS_REFUSED:
+      'Naka-off ang access sa mga larawan para sa Talvora. I-on ito sa settings ng telepono para magdagdag ng larawan.',
   },
   oxfordWords: {
     copy_text: 'Kopyahin ang teksto',

@@ -75,6 +75,10 @@ const tr = {
     clearDescription: 'Tüm mesajları silmek istediğinizden emin misiniz?',
     UNLOCK_BY_ADS:
       'Reklama dokunun ve sonuna kadar izleyin. Ardından bu paketi {{mins}} dakika boyunca kullanabilir veya {{count}} soru daha sorabilirsiniz.',
+    CAMERA_ACCESS_REFUSED:
+      'Talvora için kamera erişimi kapalı. Fotoğraf çekmek için telefonun ayarlarından açın.',
+    PHOTOS_ACCESS_REFUSED:
+      'Talvora için fotoğraf erişimi kapalı. Fotoğraf eklemek için telefonun ayarlarından açın.',
   },
   oxfordWords: {
     copy_text: 'Metni kopyala',

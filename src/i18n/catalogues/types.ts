@@ -106,6 +106,8 @@ export const ENGLISH_KEYS = {
     'MAX_IMAGE_FILE_SIZE',
     'SUGGESTION_MODAL_TITLE',
     'HINT_IPA_KEYBOARD',
+    'CAMERA_ACCESS_REFUSED',
+    'PHOTOS_ACCESS_REFUSED',
   ],
   oxfordWords: ['copy_text', 'explain', 'tip'],
   error: ['ERROR_OCCURRED'],

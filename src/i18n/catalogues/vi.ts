@@ -89,6 +89,10 @@ const vi = {
     MAX_IMAGE_FILE_SIZE:
       'Tệp bạn chọn vượt quá giới hạn {{limitSize}}MB. Vui lòng chọn tệp nhỏ hơn {{limitSize}}MB để tiếp tục.',
     SUGGESTION_MODAL_TITLE: 'Mọi người thường tìm kiếm những gợi ý này.',
+    CAMERA_ACCESS_REFUSED:
+      'Talvora chưa được phép dùng máy ảnh. Hãy bật quyền này trong phần cài đặt của điện thoại để chụp ảnh.',
+    PHOTOS_ACCESS_REFUSED:
+      'Talvora chưa được phép truy cập ảnh. Hãy bật quyền này trong phần cài đặt của điện thoại để thêm ảnh.',
   },
   oxfordWords: {
     copy_text: 'Sao chép văn bản',

@@ -73,6 +73,8 @@ const zh = {
     clearTitle: '删除所有消息',
     clearDescription: '确定要删除所有消息吗？',
     UNLOCK_BY_ADS: '点击广告并观看至结束，即可在 {{mins}} 分钟内使用此套餐，或再提问 {{count}} 次。',
+    CAMERA_ACCESS_REFUSED: 'Talvora 没有相机权限。请在手机设置中开启，以便拍照。',
+    PHOTOS_ACCESS_REFUSED: 'Talvora 没有照片权限。请在手机设置中开启，以便添加照片。',
   },
   oxfordWords: {
     copy_text: '复制文本',

@@ -1,5 +1,5 @@
 // Web: a file input (the camera where the browser offers one); the picture's size from an Image.
-import type { ImageSource, PickedImage } from './index';
+import type { ImageSource, PickOutcome } from './index';
 
 function measure(url: string): Promise<{ width: number; height: number }> {
   return new Promise((resolve) => {
@@ -10,14 +10,14 @@ function measure(url: string): Promise<{ width: number; height: number }> {
   });
 }
 
-export function pick(source: ImageSource): Promise<PickedImage | null> {
+export function pick(source: ImageSource): Promise<PickOutcome> {
   return new Promise((resolve) => {
     const input = document.createElement('input');
     input.type = 'file';
     input.accept = 'image/*';
     if (source === 'camera') input.setAttribute('capture', 'environment');
     input.style.display = 'none';
-    const done = (result: PickedImage | null) => {
+    const done = (result: PickOutcome) => {
       input.remove();
       resolve(result);
     };
