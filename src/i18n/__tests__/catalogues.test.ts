@@ -67,33 +67,33 @@ describe('catalogue table', () => {
     expect(present).toHaveLength(35);
   });
 
-  it('holds English complete: 13 namespaces in order, 79 keys', () => {
+  it('holds English complete: 13 namespaces in order, 81 keys', () => {
     expect(Object.keys(en)).toEqual([...NAMESPACES]);
     for (const ns of NAMESPACES) expect(Object.keys(en[ns])).toEqual([...ENGLISH_KEYS[ns]]);
-    expect(Object.values(en).reduce((n, texts) => n + Object.keys(texts).length, 0)).toBe(79);
+    expect(Object.values(en).reduce((n, texts) => n + Object.keys(texts).length, 0)).toBe(81);
   });
 
   it.each<[CatalogueCode, number, number]>([
-    ['en', 13, 79],
-    ['vi', 11, 71],
-    ['fr', 10, 59],
-    ['ru', 9, 57],
-    ['de', 10, 64],
-    ['it', 10, 58],
-    ['sw', 9, 56],
-    ['mr', 10, 60],
-    ['my', 10, 64],
-    ['he', 10, 64],
-    ['ha', 10, 60],
+    ['en', 13, 81],
+    ['vi', 11, 73],
+    ['fr', 10, 61],
+    ['ru', 9, 59],
+    ['de', 10, 66],
+    ['it', 10, 60],
+    ['sw', 9, 58],
+    ['mr', 10, 62],
+    ['my', 10, 66],
+    ['he', 10, 66],
+    ['ha', 10, 62],
   ])('gives %s %i namespaces and %i keys', (code, namespaces, keys) => {
     expect(Object.keys(COVERAGE[code])).toHaveLength(namespaces);
     expect(keyCount(code)).toBe(keys);
   });
 
-  it('keeps every catalogue between 56 and 71 keys outside English', () => {
+  it('keeps every catalogue between 58 and 73 keys outside English', () => {
     for (const code of CATALOGUE_CODES.filter((c) => c !== 'en')) {
-      expect(keyCount(code)).toBeGreaterThanOrEqual(56);
-      expect(keyCount(code)).toBeLessThanOrEqual(71);
+      expect(keyCount(code)).toBeGreaterThanOrEqual(58);
+      expect(keyCount(code)).toBeLessThanOrEqual(73);
     }
   });
 
