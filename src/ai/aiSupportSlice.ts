@@ -9,9 +9,10 @@ export const DEFAULT_CONVERSATION_LIMIT = 50;
 /**
  * The most characters of JSON the saved conversations may take: answers are kept whole, so without a
  * bound a long history fills the device's storage (about 5 MB in a browser, 6 MB by default on Android)
- * and every later save of the app fails.
+ * and every later save of the app fails. Android also reads no stored value over 2 MB, and IPA and most
+ * scripts take two or three bytes a character.
  */
-export const CONVERSATIONS_MAX_CHARS = 1_000_000;
+export const CONVERSATIONS_MAX_CHARS = 500_000;
 /** Questions in a reward package when the configuration gives no count. */
 export const DEFAULT_REWARD_COUNT = 5;
 const REWARD_WINDOW_MAX_HOURS = 12;

@@ -435,10 +435,10 @@ describe('a storage that is nearly full', () => {
   });
   const OVERLAY = 'talvora.contentOverlay';
 
-  /** Fifteen saved conversations, and the content cache taking the rest of the room but `free` characters. */
+  /** Ten saved conversations, under the chat's own bound, and the content cache taking the rest of the room but `free` characters. */
   async function fill(free: number) {
     const first = await restore();
-    for (let n = 1; n <= 15; n++) first.store.dispatch(addConversation(conversation(n)));
+    for (let n = 1; n <= 10; n++) first.store.dispatch(addConversation(conversation(n)));
     await first.persistor.flush();
     await AsyncStorage.setItem(OVERLAY, 'x'.repeat(200_000));
     return storageWithRoom((await usedChars()) + free);
@@ -448,7 +448,7 @@ describe('a storage that is nearly full', () => {
     const storage = await fill(100);
     const { store, persistor, onStorageProblem } = await restoreFrom(storage);
     store.dispatch(
-      updateConversation({ id: 'c15', conversations: [answer(15, 40_000), answer(16, 30_000)] }),
+      updateConversation({ id: 'c10', conversations: [answer(10, 40_000), answer(11, 30_000)] }),
     );
     store.dispatch(setDarkTheme(true));
     await persistor.flush();
@@ -456,7 +456,7 @@ describe('a storage that is nearly full', () => {
     const again = await restoreFrom(storage);
     const data = again.store.getState().aiSupport.data;
     expect(again.store.getState().app.isDark).toBe(true);
-    expect(data.find((c) => c.id === 'c15')?.conversations.map((m) => m.id)).toEqual(['m15', 'm16']);
+    expect(data.find((c) => c.id === 'c10')?.conversations.map((m) => m.id)).toEqual(['m10', 'm11']);
     expect(data.map((c) => c.id)).not.toContain('c1');
     expect(onStorageProblem).not.toHaveBeenCalled();
     expect(await AsyncStorage.getItem(OVERLAY)).toHaveLength(200_000);

@@ -51,10 +51,11 @@ export const OVERLAY_STORAGE_KEY = 'talvora.contentOverlay';
 const OVERLAY_VERSION = 1;
 /**
  * What the overlay may keep: it shares the device's storage (about 5 MB in a browser, 6 MB on Android)
- * with the saved app state, so the least recently written documents give way beyond these.
+ * with the saved app state, and Android reads no stored value over 2 MB; the least recently written
+ * documents give way beyond these.
  */
 export const OVERLAY_MAX_DOCS = 1000;
-export const OVERLAY_MAX_CHARS = 1_000_000;
+export const OVERLAY_MAX_CHARS = 500_000;
 const SUBCOLLECTIONS = '__collections__';
 
 type Collections = Map<string, Map<string, DocumentData>>;
