@@ -143,9 +143,12 @@ test("a save that cannot fit at all is told once, in the learner's words", async
 
     // Later saves fail as well; the learner is not told again.
     await openDrawerEntry(page, 'Settings');
+    const failedSave = page.waitForEvent('console', {
+      predicate: (message) => message.type() === 'warning' && /could not be written/.test(message.text()),
+    });
     await darkModeSwitch(page).click();
     await page.getByTestId('setting-moon-dark').filter({ visible: true }).waitFor();
-    await page.waitForTimeout(1500);
+    await failedSave;
     assert.equal(await notice.count(), 0);
   } finally {
     await app.finish();
