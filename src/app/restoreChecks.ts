@@ -53,9 +53,6 @@ export const SAVED_FIELD_CHECKS: Record<string, Record<string, Check>> = {
   },
   languages: { data: listOf(isRecord) },
   quiz: {
-    easy: isRecord,
-    medium: isRecord,
-    hard: isRecord,
     accent: isString,
     quizConfig: recordOf(isRecord),
     quizProgresses: recordOf(isLevelProgress),
