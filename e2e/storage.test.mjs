@@ -154,3 +154,29 @@ test("a save that cannot fit at all is told once, in the learner's words", async
     await app.finish();
   }
 });
+
+test('a saved quiz the app cannot use starts afresh alone, and the learner is told', async () => {
+  const app = await openApp('storage-bad-slice');
+  const { page } = app;
+  try {
+    await page.waitForFunction(() => localStorage.getItem('primary') !== null, null, { timeout: 20000 });
+    await reloadWithSaved(page, (saved) => {
+      saved.app = JSON.stringify({ ...JSON.parse(saved.app), isDark: true });
+      saved.quiz = JSON.stringify({ quizProgresses: { easy: { currentLevel: '7' } } });
+    });
+    await page
+      .getByText('Some saved data could not be read and was reset. A copy was kept on this device.', {
+        exact: true,
+      })
+      .waitFor({ timeout: 20000 });
+    await app.shot('notice');
+
+    await openDrawerEntry(page, 'Settings');
+    await page.getByTestId('setting-moon-dark').filter({ visible: true }).waitFor({ timeout: 10000 });
+    assert.ok(await darkModeSwitch(page).isChecked(), 'the settings were kept');
+    const backup = await page.evaluate(() => JSON.parse(localStorage.getItem('primary.backup')));
+    assert.equal(JSON.parse(backup.quiz).quizProgresses.easy.currentLevel, '7', 'the quiz was copied aside');
+  } finally {
+    await app.finish();
+  }
+});

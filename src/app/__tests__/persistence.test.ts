@@ -51,7 +51,12 @@ function savedEntry(members: Record<string, unknown>): string {
 async function restore() {
   let restored!: () => void;
   const done = new Promise<void>((resolve) => (restored = resolve));
-  const { store, persistor } = createAppStore({ timeout: 0, onRestored: () => restored() });
+  // The learner's notice is checked on its own; here it would wait for an overlay that never mounts.
+  const { store, persistor } = createAppStore({
+    timeout: 0,
+    onStorageProblem: () => {},
+    onRestored: () => restored(),
+  });
   await done;
   return { store, persistor };
 }
