@@ -144,6 +144,8 @@ export type EntryGuard = {
   keepEntry: boolean;
   raw?: string | null;
   backedUp?: boolean;
+  /** Slices of the restored entry the app could not use: never put back into a later entry. */
+  unusable?: string[];
   report?: StorageProblemReporter;
 };
 
@@ -213,30 +215,77 @@ function* chatGivingWay(text: string | undefined): Generator<string> {
   }
 }
 
-/** Writes the entry; out of room, the chat's oldest conversations give way so the other slices still save. */
+/** Members over this size are the ones that give way when the entry does not fit. */
+const LARGE_MEMBER_CHARS = 20_000;
+
+/**
+ * The entry with every large member that grew since the last write put back as it was then; one that
+ * was never written is left out, as it was from the entry before. Nothing when no large member changed.
+ */
+function withEarlierLargeMembers(
+  members: Record<string, string>,
+  earlier: Record<string, string>,
+): Record<string, string> | undefined {
+  let changed = false;
+  const next: Record<string, string> = {};
+  for (const [name, text] of Object.entries(members)) {
+    const before = Object.hasOwn(earlier, name) ? earlier[name] : undefined;
+    if (text.length <= LARGE_MEMBER_CHARS || before === text || (before && before.length >= text.length)) {
+      next[name] = text;
+      continue;
+    }
+    changed = true;
+    if (before !== undefined) next[name] = before;
+  }
+  return changed ? next : undefined;
+}
+
+/** The member texts of a stored entry, or none when it is not one. */
+function memberTexts(entry: string | null | undefined): Record<string, string> {
+  const texts: Record<string, string> = Object.create(null) as Record<string, string>;
+  try {
+    const outer: unknown = entry ? JSON.parse(entry) : undefined;
+    if (isRecord(outer))
+      for (const [name, text] of Object.entries(outer)) if (typeof text === 'string') texts[name] = text;
+  } catch {
+    // an unreadable entry has nothing to put back
+  }
+  return texts;
+}
+
+/**
+ * Writes the entry. Out of room, the chat's oldest conversations give way, then any other large slice
+ * keeps its last written state, so that the small slices (settings, progress) still save.
+ */
 async function writeEntry(
   storage: StorageLike,
   members: Record<string, string>,
+  earlier: () => Record<string, string>,
   report: StorageProblemReporter | undefined,
-): Promise<void> {
+): Promise<Record<string, string>> {
   let firstError: unknown;
   try {
-    return await storage.setItem(PERSIST_STORAGE_KEY, JSON.stringify(members));
+    await storage.setItem(PERSIST_STORAGE_KEY, JSON.stringify(members));
+    return members;
   } catch (error) {
     firstError = error;
   }
-  for (const aiSupport of chatGivingWay(members.aiSupport)) {
+  const tryWrite = async (candidate: Record<string, string>, what: string) => {
     try {
-      await storage.setItem(PERSIST_STORAGE_KEY, JSON.stringify({ ...members, aiSupport }));
-      console.warn(
-        `Saved state "${PERSIST_STORAGE_KEY}" did not fit; the oldest conversations were left out.`,
-        firstError,
-      );
-      return;
+      await storage.setItem(PERSIST_STORAGE_KEY, JSON.stringify(candidate));
+      console.warn(`Saved state "${PERSIST_STORAGE_KEY}" did not fit; ${what}.`, firstError);
+      return true;
     } catch {
-      // still too large: fewer conversations
+      return false;
     }
+  };
+  let smallest = members;
+  for (const aiSupport of chatGivingWay(members.aiSupport)) {
+    smallest = { ...members, aiSupport };
+    if (await tryWrite(smallest, 'the oldest conversations were left out')) return smallest;
   }
+  const kept = withEarlierLargeMembers(smallest, earlier());
+  if (kept && (await tryWrite(kept, 'large slices kept their last saved state'))) return kept;
   console.warn(`Saved state "${PERSIST_STORAGE_KEY}" could not be written.`, firstError);
   report?.('saveFailed');
   throw firstError;
@@ -249,6 +298,15 @@ async function writeEntry(
  */
 export function createGuardedStorage(storage: StorageLike, guard: EntryGuard): StorageLike {
   let writing: Promise<void> = Promise.resolve();
+  // What the last write of this run stored, else what the restore read.
+  let written: Record<string, string> | undefined;
+  const earlier = () => {
+    if (!written) {
+      written = memberTexts(guard.raw);
+      for (const name of guard.unusable ?? []) delete written[name];
+    }
+    return written;
+  };
   return {
     getItem: (key) => storage.getItem(key),
     removeItem: (key) => storage.removeItem(key),
@@ -263,7 +321,9 @@ export function createGuardedStorage(storage: StorageLike, guard: EntryGuard): S
         if (typeof text !== 'string') throw new Error(`Saved member "${name}" cannot be serialised`);
         members[name] = text;
       }
-      const write = writing.then(() => writeEntry(storage, members, guard.report));
+      const write = writing.then(async () => {
+        written = await writeEntry(storage, members, earlier, guard.report);
+      });
       writing = write.catch(() => undefined);
       return write;
     },
@@ -327,6 +387,7 @@ async function keepUsableSlices(
   if (raw && !(await backUpEntry(storage, raw, guard).catch(() => false))) guard.keepEntry = true;
   const kept: Record<string, unknown> = { ...members };
   for (const [name] of unusable) delete kept[name];
+  guard.unusable = unusable.map(([name]) => name);
   console.warn(
     `Saved state "${PERSIST_STORAGE_KEY}": ${unusable.map(([n, p]) => `"${n}" ${p}`).join('; ')}; ` +
       `${unusable.length === 1 ? 'that slice starts' : 'those slices start'} afresh.`,

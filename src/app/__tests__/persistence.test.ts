@@ -613,3 +613,23 @@ describe('an entry from a newer version of the app', () => {
     expect(await AsyncStorage.getItem(PERSIST_BACKUP_KEY)).toBe(entry);
   });
 });
+
+describe('a large slice other than the chat outgrowing the room', () => {
+  it('keeps its last saved state so that a setting changed with it still saves', async () => {
+    const first = await restore();
+    first.store.dispatch(setDarkTheme(false));
+    await first.persistor.flush();
+    const storage = storageWithRoom((await usedChars()) + 1_000);
+
+    const { store, persistor, onStorageProblem } = await restoreFrom(storage);
+    const bigTest = { questions: Array.from({ length: 200 }, (_, i) => ({ id: i, text: 'ʃ'.repeat(500) })) };
+    store.dispatch({ type: 'ipaTest/fetchIpaTest/fulfilled', payload: bigTest });
+    store.dispatch(setDarkTheme(true));
+    await persistor.flush();
+
+    const again = await restoreFrom(storage);
+    expect(again.store.getState().app.isDark).toBe(true);
+    expect(again.store.getState().ipaTest.data).toBeNull();
+    expect(onStorageProblem).not.toHaveBeenCalled();
+  });
+});
