@@ -1,4 +1,4 @@
-import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice, current, isDraft, type PayloadAction } from '@reduxjs/toolkit';
 
 import { DEFAULT_MODEL, resolveModelName } from '@/ai/constants';
 import type { AISchemaNode } from '@/ai/vertexSchema';
@@ -6,6 +6,13 @@ import { readConfig } from '@/platform/configStore';
 
 export { DEFAULT_MODEL } from '@/ai/constants';
 export const DEFAULT_CONVERSATION_LIMIT = 50;
+/**
+ * The most characters of JSON the saved conversations may take: answers are kept whole, so without a
+ * bound a long history fills the device's storage (about 5 MB in a browser, 6 MB by default on Android)
+ * and every later save of the app fails. Android also reads no stored value over 2 MB, and IPA and most
+ * scripts take two or three bytes a character.
+ */
+export const CONVERSATIONS_MAX_CHARS = 500_000;
 /** Questions in a reward package when the configuration gives no count. */
 export const DEFAULT_REWARD_COUNT = 5;
 const REWARD_WINDOW_MAX_HOURS = 12;
@@ -107,6 +114,49 @@ export function keepNewestConversations(data: AIConversation[], limit: number): 
   return byTime.slice(0, limit).map((entry) => entry.conversation);
 }
 
+const sizeOf = (value: unknown): number => JSON.stringify(value)?.length ?? 0;
+
+/**
+ * Drops the least recently updated conversations until the rest fit in `maxChars`; `keepId`'s
+ * conversation goes last, and when it alone is too large, its oldest messages give way.
+ */
+export function boundConversations(
+  data: AIConversation[],
+  maxChars = CONVERSATIONS_MAX_CHARS,
+  keepId?: string,
+): AIConversation[] {
+  const sizes = data.map(sizeOf);
+  let total = sizes.reduce((sum, size) => sum + size, 0);
+  if (total <= maxChars) return data;
+  const oldestFirst = data
+    .map((conversation, index) => ({ conversation, index }))
+    .sort(
+      (a, b) =>
+        Number(a.conversation.id === keepId) - Number(b.conversation.id === keepId) ||
+        timeOf(a.conversation.updatedTime) - timeOf(b.conversation.updatedTime) ||
+        a.index - b.index,
+    );
+  const dropped = new Set<number>();
+  for (const { index } of oldestFirst) {
+    if (total <= maxChars || dropped.size === data.length - 1) break;
+    dropped.add(index);
+    total -= sizes[index];
+  }
+  const kept = data.filter((_, index) => !dropped.has(index));
+  if (total <= maxChars) return kept;
+  const [last] = kept;
+  const messages = Array.isArray(last.conversations) ? [...last.conversations] : [];
+  let size = sizeOf(last);
+  while (messages.length > 1 && size > maxChars) size -= sizeOf(messages.shift()) + 1;
+  return [{ ...last, conversations: messages }];
+}
+
+function boundDraft(state: AISupportState, keepId?: string): void {
+  const data = isDraft(state.data) ? current(state.data) : state.data;
+  const bounded = boundConversations(data, CONVERSATIONS_MAX_CHARS, keepId);
+  if (bounded !== data) state.data = bounded;
+}
+
 function timeOf(value: unknown): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
 }
@@ -124,6 +174,7 @@ export const aiSupportSlice = createSlice({
   reducers: {
     addConversation(state, action: PayloadAction<AIConversation>) {
       state.data.push(action.payload);
+      boundDraft(state, action.payload?.id);
     },
     updateConversation(state, action: PayloadAction<UpdateConversationPayload>) {
       const { id, conversations } = action.payload ?? ({} as UpdateConversationPayload);
@@ -136,6 +187,7 @@ export const aiSupportSlice = createSlice({
         conversations: messages,
         updatedTime: isNumber(lastDate) ? lastDate : Date.now(),
       };
+      boundDraft(state, id);
     },
     deleteConversation(state, action: PayloadAction<{ id: string }>) {
       const id = action.payload?.id;
@@ -196,8 +248,9 @@ export const aiSupportSlice = createSlice({
     cleanConversations(state) {
       try {
         const limit = state.limit || DEFAULT_CONVERSATION_LIMIT;
-        if (!Array.isArray(state.data) || state.data.length <= limit) return;
-        state.data = keepNewestConversations(state.data, limit);
+        if (!Array.isArray(state.data)) return;
+        if (state.data.length > limit) state.data = keepNewestConversations(state.data, limit);
+        boundDraft(state);
       } catch {
         // Keep every conversation rather than lose some to a bad record.
       }

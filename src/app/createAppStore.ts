@@ -4,6 +4,7 @@ import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 import appReducer from '@/app/appSlice';
 import { createPersistConfig, type PersistenceOptions } from '@/app/persistence';
 import { startUp } from '@/app/startUp';
+import { createStorageNotice } from '@/app/storageNotice';
 import adsReducer from '@/ads/adsSlice';
 import aiSupportReducer from '@/ai/aiSupportSlice';
 import ipaTestReducer from '@/features/ipa-test/ipaTestSlice';
@@ -30,8 +31,11 @@ export const rootReducer = combineReducers({
 
 export type SlicesState = ReturnType<typeof rootReducer>;
 
-function buildStore(options: PersistenceOptions) {
-  const persistedReducer = persistReducer(createPersistConfig<SlicesState>(options), rootReducer);
+function buildStore({ onStorageProblem = createStorageNotice(), ...options }: PersistenceOptions) {
+  const persistedReducer = persistReducer(
+    createPersistConfig<SlicesState>({ ...options, onStorageProblem }),
+    rootReducer,
+  );
   return configureStore({
     reducer: persistedReducer,
     middleware: (getDefaultMiddleware) => getDefaultMiddleware({ serializableCheck: false }),

@@ -7,6 +7,8 @@ import {
   type PersistConfig,
   type PersistedState,
 } from 'redux-persist';
+import { savedSliceProblem } from '@/app/restoreChecks';
+import { copyAside } from '@/platform/storage/copyAside';
 import { isRecord } from '@/services/isRecord';
 
 export const PERSIST_KEY = 'primary';
@@ -29,7 +31,11 @@ export const TRANSIENT_FIELDS: Partial<Record<PersistedSliceName, readonly strin
 };
 
 function withoutTransient(value: unknown, key: string | number | symbol): unknown {
-  const fields = TRANSIENT_FIELDS[key as PersistedSliceName];
+  // Own keys only: a saved member named "constructor" must not find Object's.
+  const fields =
+    typeof key === 'string' && Object.hasOwn(TRANSIENT_FIELDS, key)
+      ? TRANSIENT_FIELDS[key as PersistedSliceName]
+      : undefined;
   if (!fields || !isRecord(value)) return value;
   const kept = { ...value };
   for (const field of fields) delete kept[field];
@@ -78,7 +84,7 @@ export function mergeTwoLevels<S>(inbound: unknown, _original: S, reduced: S): S
   if (!isRecord(inbound)) return reduced;
   const next: Record<string, unknown> = { ...(reduced as Record<string, unknown>) };
   for (const [key, value] of Object.entries(inbound)) {
-    if (key === '_persist' || !(key in next) || value === undefined) continue;
+    if (key === '_persist' || !Object.hasOwn(next, key) || value === undefined) continue;
     const current = next[key];
     if (isRecord(current)) {
       if (isRecord(value)) next[key] = { ...current, ...value };
@@ -106,7 +112,8 @@ export function parseSavedEntry(serialized: string): SavedState {
     throw new UnreadableSavedStateError('The saved state is not JSON', { cause });
   }
   if (!isRecord(outer)) throw new UnreadableSavedStateError('The saved state is not an object');
-  const state: SavedState = {};
+  // Without a prototype, members named "__proto__" or "constructor" are plain members like any other.
+  const state: SavedState = Object.create(null) as SavedState;
   for (const [key, text] of Object.entries(outer)) {
     if (typeof text !== 'string')
       throw new UnreadableSavedStateError(`Saved member "${key}" is not a JSON text`);
@@ -125,21 +132,31 @@ export interface StorageLike {
   removeItem(key: string): Promise<void>;
 }
 
-/** Whether the saves of this run may replace the saved entry; not while an unreadable one has no copy. */
-export type EntryGuard = { keepEntry: boolean };
+/** What went wrong with the saved state, told to the learner once per run. */
+export type StorageProblem = 'saveFailed' | 'savedDataReset';
+export type StorageProblemReporter = (problem: StorageProblem) => void;
 
-async function writeBackup(storage: StorageLike, entry: string): Promise<void> {
-  const latest = await storage.getItem(PERSIST_BACKUP_KEY).catch(() => null);
-  if (latest === entry) return;
-  if (latest) await storage.setItem(PERSIST_PREVIOUS_BACKUP_KEY, latest).catch(() => undefined);
-  try {
-    await storage.setItem(PERSIST_BACKUP_KEY, entry);
-  } catch {
-    // Out of room (a large entry near the quota): the older copies give way to the newest one.
-    await storage.removeItem(PERSIST_PREVIOUS_BACKUP_KEY).catch(() => undefined);
-    await storage.removeItem(PERSIST_BACKUP_KEY).catch(() => undefined);
-    await storage.setItem(PERSIST_BACKUP_KEY, entry);
-  }
+/**
+ * This run's dealings with the saved entry: whether saves may replace it (not while an unreadable one
+ * has no copy), the text the restore read, and whether that text has been copied aside already.
+ */
+export type EntryGuard = {
+  keepEntry: boolean;
+  raw?: string | null;
+  backedUp?: boolean;
+  /** Slices of the restored entry the app could not use: never put back into a later entry. */
+  unusable?: string[];
+  report?: StorageProblemReporter;
+};
+
+/** Copies this run's saved entry aside once; false when not even a part of it could be kept. */
+async function backUpEntry(storage: StorageLike, entry: string, guard: EntryGuard): Promise<boolean> {
+  if (guard.backedUp && guard.raw === entry) return true;
+  const result = await copyAside(storage, entry, PERSIST_BACKUP_KEY, PERSIST_PREVIOUS_BACKUP_KEY);
+  if (result === 'none') return false;
+  if (result === 'part') console.warn(`Only the head of "${PERSIST_STORAGE_KEY}" fitted in its backup.`);
+  if (guard.raw === entry) guard.backedUp = true;
+  return true;
 }
 
 async function backUpUnreadableEntry(
@@ -152,7 +169,7 @@ async function backUpUnreadableEntry(
   try {
     // A read that threw may succeed the second time; without a copy the next save would replace the entry.
     entry = raw ?? (await storage.getItem(PERSIST_STORAGE_KEY));
-    if (entry) await writeBackup(storage, entry);
+    if (entry && !(await backUpEntry(storage, entry, guard))) throw new Error('No room for any of it');
     console.warn(
       `Saved state "${PERSIST_STORAGE_KEY}" could not be restored; starting from the initial state.` +
         (entry ? ` The entry was copied to "${PERSIST_BACKUP_KEY}".` : ''),
@@ -167,14 +184,129 @@ async function backUpUnreadableEntry(
       backupError,
     );
   }
+  guard.report?.('savedDataReset');
+}
+
+/** The chat's share of the entry, with fewer of its oldest conversations each time; the last one has none. */
+function* chatGivingWay(text: string | undefined): Generator<string> {
+  if (text === undefined) return;
+  let slice: unknown;
+  try {
+    slice = JSON.parse(text);
+  } catch {
+    return;
+  }
+  if (!isRecord(slice) || !Array.isArray(slice.data) || slice.data.length === 0) return;
+  const when = (c: unknown) => {
+    const time = isRecord(c) ? c.updatedTime : undefined;
+    return typeof time === 'number' && Number.isFinite(time) ? time : 0;
+  };
+  // Newest first; among equal times the later-stored one.
+  const kept = slice.data
+    .map((conversation, index) => ({ conversation, index, size: JSON.stringify(conversation).length }))
+    .sort((a, b) => when(b.conversation) - when(a.conversation) || b.index - a.index);
+  let size = kept.reduce((sum, c) => sum + c.size, 0);
+  while (kept.length > 0) {
+    // Each try drops at least a quarter of what is left, so a full storage costs a few writes, not one per conversation.
+    const target = (size * 3) / 4;
+    while (kept.length > 0 && size > target) size -= kept.pop()!.size;
+    const data = kept.map((c) => c.conversation).reverse();
+    yield JSON.stringify({ ...slice, data });
+  }
+}
+
+/** Members over this size are the ones that give way when the entry does not fit. */
+const LARGE_MEMBER_CHARS = 20_000;
+
+/**
+ * The entry with every large member that grew since the last write put back as it was then; one that
+ * was never written is left out, as it was from the entry before. Nothing when no large member changed.
+ */
+function withEarlierLargeMembers(
+  members: Record<string, string>,
+  earlier: Record<string, string>,
+): Record<string, string> | undefined {
+  let changed = false;
+  const next: Record<string, string> = {};
+  for (const [name, text] of Object.entries(members)) {
+    const before = Object.hasOwn(earlier, name) ? earlier[name] : undefined;
+    if (text.length <= LARGE_MEMBER_CHARS || before === text || (before && before.length >= text.length)) {
+      next[name] = text;
+      continue;
+    }
+    changed = true;
+    if (before !== undefined) next[name] = before;
+  }
+  return changed ? next : undefined;
+}
+
+/** The member texts of a stored entry, or none when it is not one. */
+function memberTexts(entry: string | null | undefined): Record<string, string> {
+  const texts: Record<string, string> = Object.create(null) as Record<string, string>;
+  try {
+    const outer: unknown = entry ? JSON.parse(entry) : undefined;
+    if (isRecord(outer))
+      for (const [name, text] of Object.entries(outer)) if (typeof text === 'string') texts[name] = text;
+  } catch {
+    // an unreadable entry has nothing to put back
+  }
+  return texts;
+}
+
+/**
+ * Writes the entry. Out of room, the chat's oldest conversations give way, then any other large slice
+ * keeps its last written state, so that the small slices (settings, progress) still save.
+ */
+async function writeEntry(
+  storage: StorageLike,
+  members: Record<string, string>,
+  earlier: () => Record<string, string>,
+  report: StorageProblemReporter | undefined,
+): Promise<Record<string, string>> {
+  let firstError: unknown;
+  try {
+    await storage.setItem(PERSIST_STORAGE_KEY, JSON.stringify(members));
+    return members;
+  } catch (error) {
+    firstError = error;
+  }
+  const tryWrite = async (candidate: Record<string, string>, what: string) => {
+    try {
+      await storage.setItem(PERSIST_STORAGE_KEY, JSON.stringify(candidate));
+      console.warn(`Saved state "${PERSIST_STORAGE_KEY}" did not fit; ${what}.`, firstError);
+      return true;
+    } catch {
+      return false;
+    }
+  };
+  let smallest = members;
+  for (const aiSupport of chatGivingWay(members.aiSupport)) {
+    smallest = { ...members, aiSupport };
+    if (await tryWrite(smallest, 'the oldest conversations were left out')) return smallest;
+  }
+  const kept = withEarlierLargeMembers(smallest, earlier());
+  if (kept && (await tryWrite(kept, 'large slices kept their last saved state'))) return kept;
+  console.warn(`Saved state "${PERSIST_STORAGE_KEY}" could not be written.`, firstError);
+  report?.('saveFailed');
+  throw firstError;
 }
 
 /**
  * The storage that saves go through. The library hands it the staged slices unserialised; each becomes
  * its own JSON text here, and a slice that cannot be serialised fails the whole write, so the last good
- * entry stays instead of one with a slice missing.
+ * entry stays instead of one with a slice missing. Writes run one after another, in order.
  */
 export function createGuardedStorage(storage: StorageLike, guard: EntryGuard): StorageLike {
+  let writing: Promise<void> = Promise.resolve();
+  // What the last write of this run stored, else what the restore read.
+  let written: Record<string, string> | undefined;
+  const earlier = () => {
+    if (!written) {
+      written = memberTexts(guard.raw);
+      for (const name of guard.unusable ?? []) delete written[name];
+    }
+    return written;
+  };
   return {
     getItem: (key) => storage.getItem(key),
     removeItem: (key) => storage.removeItem(key),
@@ -189,7 +321,11 @@ export function createGuardedStorage(storage: StorageLike, guard: EntryGuard): S
         if (typeof text !== 'string') throw new Error(`Saved member "${name}" cannot be serialised`);
         members[name] = text;
       }
-      return storage.setItem(key, JSON.stringify(members));
+      const write = writing.then(async () => {
+        written = await writeEntry(storage, members, earlier, guard.report);
+      });
+      writing = write.catch(() => undefined);
+      return write;
     },
   };
 }
@@ -204,6 +340,7 @@ export function createStoredStateReader(storage: StorageLike, guard: EntryGuard 
       await backUpUnreadableEntry(storage, null, error, guard);
       throw error;
     }
+    guard.raw = raw;
     if (!raw) return undefined;
     try {
       const saved = parseSavedEntry(raw);
@@ -216,17 +353,63 @@ export function createStoredStateReader(storage: StorageLike, guard: EntryGuard 
   };
 }
 
+function savedVersion(state: unknown): number | undefined {
+  if (!isRecord(state) || !Object.hasOwn(state, '_persist') || !isRecord(state._persist)) return undefined;
+  const version = state._persist.version;
+  return typeof version === 'number' ? version : undefined;
+}
+
+/**
+ * After the migrations: an entry of a newer version is copied aside before this version's saves drop
+ * the slices it does not know, and a slice the app could not use or write back is left out (the rest of
+ * the entry restores) once the entry has a copy.
+ */
+async function keepUsableSlices(
+  storage: StorageLike,
+  state: PersistedState,
+  guard: EntryGuard,
+): Promise<PersistedState> {
+  if (!isRecord(state)) return state;
+  const members: Record<string, unknown> = state;
+  const raw = guard.raw;
+  const newer = (savedVersion(state) ?? -1) > PERSIST_VERSION;
+  if (newer && raw) {
+    const copied = await backUpEntry(storage, raw, guard).catch(() => false);
+    if (!copied) guard.keepEntry = true;
+  }
+  const unusable: [string, string][] = [];
+  for (const name of PERSISTED_SLICES) {
+    if (!Object.hasOwn(members, name)) continue;
+    const problem = savedSliceProblem(name, members[name]);
+    if (problem) unusable.push([name, problem]);
+  }
+  if (unusable.length === 0) return state;
+  if (raw && !(await backUpEntry(storage, raw, guard).catch(() => false))) guard.keepEntry = true;
+  const kept: Record<string, unknown> = { ...members };
+  for (const [name] of unusable) delete kept[name];
+  guard.unusable = unusable.map(([name]) => name);
+  console.warn(
+    `Saved state "${PERSIST_STORAGE_KEY}": ${unusable.map(([n, p]) => `"${n}" ${p}`).join('; ')}; ` +
+      `${unusable.length === 1 ? 'that slice starts' : 'those slices start'} afresh.`,
+  );
+  guard.report?.('savedDataReset');
+  return kept as PersistedState;
+}
+
 export interface PersistenceOptions {
   storage?: StorageLike;
   /** redux-persist's restore watchdog in ms; 0 (the default) waits for the storage however long it takes. */
   timeout?: number;
+  /** Told when a save fails for good or saved data had to be reset; the caller tells the learner. */
+  onStorageProblem?: StorageProblemReporter;
 }
 
 export function createPersistConfig<S>({
   storage = AsyncStorage,
   timeout = 0,
+  onStorageProblem,
 }: PersistenceOptions = {}): PersistConfig<S> {
-  const guard: EntryGuard = { keepEntry: false };
+  const guard: EntryGuard = { keepEntry: false, report: onStorageProblem };
   const readSavedState = createStoredStateReader(storage, guard);
   return {
     key: PERSIST_KEY,
@@ -240,14 +423,16 @@ export function createPersistConfig<S>({
     transforms: [transientFields as never],
     getStoredState: () => readSavedState(),
     migrate: async (state, version) => {
+      let migrated: PersistedState;
       try {
-        return await migrateSavedState(state, version);
+        migrated = await migrateSavedState(state, version);
       } catch (error) {
         // A saved state that breaks a migration is kept aside like an unreadable one.
         const raw = await storage.getItem(PERSIST_STORAGE_KEY).catch(() => null);
         await backUpUnreadableEntry(storage, raw, error, guard);
         throw error;
       }
+      return keepUsableSlices(storage, migrated, guard);
     },
     stateReconciler: mergeTwoLevels,
     // A late restore must not be replaced by the initial state, which the next save would write over the entry.

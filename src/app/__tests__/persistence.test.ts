@@ -9,7 +9,17 @@ import {
   PERSISTED_SLICES,
   migrateSavedState,
   migrations,
+  type StorageLike,
 } from '@/app/persistence';
+import { createStorageNotice } from '@/app/storageNotice';
+import {
+  addConversation,
+  updateConversation,
+  type AIConversation,
+  type AIMessage,
+} from '@/ai/aiSupportSlice';
+import en from '@/i18n/catalogues/en';
+import { notificationRef } from '@/services/navigation';
 import { startUp } from '@/app/startUp';
 import { fetchQuizLevel, finishLevel } from '@/features/quiz/quizSlice';
 import { setLanguages } from '@/i18n/languagesSlice';
@@ -41,7 +51,12 @@ function savedEntry(members: Record<string, unknown>): string {
 async function restore() {
   let restored!: () => void;
   const done = new Promise<void>((resolve) => (restored = resolve));
-  const { store, persistor } = createAppStore({ timeout: 0, onRestored: () => restored() });
+  // The learner's notice is checked on its own; here it would wait for an overlay that never mounts.
+  const { store, persistor } = createAppStore({
+    timeout: 0,
+    onStorageProblem: () => {},
+    onRestored: () => restored(),
+  });
   await done;
   return { store, persistor };
 }
@@ -341,5 +356,280 @@ describe('keeping what cannot be replaced', () => {
     expect(await AsyncStorage.getItem(PERSIST_STORAGE_KEY)).toBe(good);
     expect((await readApp()).isDark).toBe(true);
     error.mockRestore();
+  });
+});
+
+describe('saved members named like built-in properties', () => {
+  // Written as raw text: an object literal would not hold an own "__proto__" member.
+  const withMember = (name: string, value: unknown) =>
+    `{${JSON.stringify(name)}: ${JSON.stringify(JSON.stringify(value))}, ` +
+    `"app": ${JSON.stringify(JSON.stringify({ language: 'fr', isDark: true }))}, ` +
+    `"_persist": ${JSON.stringify(JSON.stringify({ version: 13, rehydrated: true }))}}`;
+
+  it.each([
+    ['"constructor"', withMember('constructor', { rewards: 1 })],
+    ['"__proto__"', withMember('__proto__', { app: { language: 'de' } })],
+    ['"hasOwnProperty"', withMember('hasOwnProperty', 1)],
+  ])('a member %s is ignored and the rest restores', async (_name, entry) => {
+    await AsyncStorage.setItem(PERSIST_STORAGE_KEY, entry);
+    const { store, persistor } = await restore();
+    const state = store.getState() as unknown as Record<string, unknown>;
+    expect(store.getState().app).toMatchObject({ language: 'fr', isDark: true });
+    expect(Object.hasOwn(state, 'constructor')).toBe(false);
+    expect(Object.getPrototypeOf(state)).toBe(Object.prototype);
+
+    store.dispatch(setDarkTheme(false));
+    await persistor.flush();
+    const saved = JSON.parse((await AsyncStorage.getItem(PERSIST_STORAGE_KEY)) as string);
+    expect(JSON.parse(saved.app)).toMatchObject({ language: 'fr', isDark: false });
+  });
+});
+
+/** The device's storage with room for `capacity` characters of keys and values, as a browser counts it. */
+function storageWithRoom(capacity: number): StorageLike {
+  const used = async (except: string) => {
+    let total = 0;
+    for (const key of await AsyncStorage.getAllKeys())
+      if (key !== except) total += key.length + ((await AsyncStorage.getItem(key)) ?? '').length;
+    return total;
+  };
+  return {
+    getItem: (key) => AsyncStorage.getItem(key),
+    removeItem: (key) => AsyncStorage.removeItem(key),
+    async setItem(key, value) {
+      if ((await used(key)) + key.length + value.length > capacity)
+        throw Object.assign(new Error('The quota has been exceeded.'), { name: 'QuotaExceededError' });
+      return AsyncStorage.setItem(key, value);
+    },
+  };
+}
+
+async function usedChars(): Promise<number> {
+  let total = 0;
+  for (const key of await AsyncStorage.getAllKeys())
+    total += key.length + ((await AsyncStorage.getItem(key)) ?? '').length;
+  return total;
+}
+
+async function restoreFrom(storage: StorageLike, onStorageProblem = jest.fn()) {
+  let restored!: () => void;
+  const done = new Promise<void>((resolve) => (restored = resolve));
+  const made = createAppStore({ timeout: 0, storage, onStorageProblem, onRestored: () => restored() });
+  await done;
+  return { ...made, onStorageProblem };
+}
+
+const savedMember = async (name: string) =>
+  JSON.parse(JSON.parse((await AsyncStorage.getItem(PERSIST_STORAGE_KEY)) as string)[name]);
+
+describe('a storage that is nearly full', () => {
+  const answer = (n: number, size: number): AIMessage => ({
+    id: `m${n}`,
+    date: n,
+    text: `question ${n}`,
+    image: '',
+    audio: '',
+    answerText: 'ə'.repeat(size),
+  });
+  const conversation = (n: number): AIConversation => ({
+    id: `c${n}`,
+    title: `question ${n}`,
+    createdTime: n,
+    updatedTime: n,
+    conversations: [answer(n, 40_000)],
+  });
+  const OVERLAY = 'talvora.contentOverlay';
+
+  /** Ten saved conversations, under the chat's own bound, and the content cache taking the rest of the room but `free` characters. */
+  async function fill(free: number) {
+    const first = await restore();
+    for (let n = 1; n <= 10; n++) first.store.dispatch(addConversation(conversation(n)));
+    await first.persistor.flush();
+    await AsyncStorage.setItem(OVERLAY, 'x'.repeat(200_000));
+    return storageWithRoom((await usedChars()) + free);
+  }
+
+  it('still saves a setting made after an answer that did not fit: the oldest conversations give way', async () => {
+    const storage = await fill(100);
+    const { store, persistor, onStorageProblem } = await restoreFrom(storage);
+    store.dispatch(
+      updateConversation({ id: 'c10', conversations: [answer(10, 40_000), answer(11, 30_000)] }),
+    );
+    store.dispatch(setDarkTheme(true));
+    await persistor.flush();
+
+    const again = await restoreFrom(storage);
+    const data = again.store.getState().aiSupport.data;
+    expect(again.store.getState().app.isDark).toBe(true);
+    expect(data.find((c) => c.id === 'c10')?.conversations.map((m) => m.id)).toEqual(['m10', 'm11']);
+    expect(data.map((c) => c.id)).not.toContain('c1');
+    expect(onStorageProblem).not.toHaveBeenCalled();
+    expect(await AsyncStorage.getItem(OVERLAY)).toHaveLength(200_000);
+  });
+
+  it('logs and reports every save that cannot fit at all', async () => {
+    const storage = await fill(100);
+    const { store, persistor, onStorageProblem } = await restoreFrom(storage);
+    await AsyncStorage.setItem(OVERLAY, 'x'.repeat(1_000_000));
+    store.dispatch(setLanguages([{ code: 'fr', name: 'é'.repeat(5_000) }] as never));
+    await persistor.flush();
+    store.dispatch(setDarkTheme(true));
+    await persistor.flush();
+
+    expect(onStorageProblem.mock.calls).toEqual([['saveFailed'], ['saveFailed']]);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('could not be written'), expect.anything());
+  });
+
+  it('the default notice shows the catalogue text once however many saves fail', () => {
+    const show = jest.fn();
+    (notificationRef as { current: unknown }).current = { show };
+    try {
+      const notice = createStorageNotice();
+      notice('saveFailed');
+      notice('saveFailed');
+      notice('savedDataReset');
+      expect(show.mock.calls.map(([o]) => o.message)).toEqual([
+        en.common.SAVE_FAILED,
+        en.common.SAVED_DATA_RESET,
+      ]);
+    } finally {
+      (notificationRef as { current: unknown }).current = null;
+    }
+  });
+});
+
+describe('an unreadable entry too large to copy beside it', () => {
+  // Most of the room: neither an old backup nor a whole copy of it fits beside it.
+  const corrupt = `{"app": "{\\"language\\": \\"fr\\", \\"note\\": \\"${'n'.repeat(300_000)}`;
+
+  it('makes room, keeps the head that fits, goes on saving and says so once', async () => {
+    await AsyncStorage.setItem(PERSIST_PREVIOUS_BACKUP_KEY, 'p'.repeat(100_000));
+    await AsyncStorage.setItem(PERSIST_BACKUP_KEY, 'b'.repeat(100_000));
+    await AsyncStorage.setItem(PERSIST_STORAGE_KEY, corrupt);
+    const storage = storageWithRoom(corrupt.length + 200_000);
+
+    const { store, persistor, onStorageProblem } = await restoreFrom(storage);
+    const backup = (await AsyncStorage.getItem(PERSIST_BACKUP_KEY)) as string;
+    expect(backup.length).toBeGreaterThan(100_000);
+    expect(corrupt.startsWith(backup)).toBe(true);
+    expect(await AsyncStorage.getItem(PERSIST_PREVIOUS_BACKUP_KEY)).toBeNull();
+
+    store.dispatch(setDarkTheme(true));
+    await persistor.flush();
+    expect((await savedMember('app')).isDark).toBe(true);
+    expect(onStorageProblem.mock.calls).toEqual([['savedDataReset']]);
+
+    // The next run starts from the new entry: nothing to back up, nothing to say.
+    const next = await restoreFrom(storage);
+    expect(next.store.getState().app.isDark).toBe(true);
+    expect(next.onStorageProblem).not.toHaveBeenCalled();
+  });
+});
+
+describe('a restored slice the app cannot use or write back', () => {
+  const deep = (depth: number) => `${'['.repeat(depth)}${']'.repeat(depth)}`;
+  const good = {
+    app: { language: 'fr', isDark: true },
+    oxfordWords: { bookmarks: ['cat'], bookmarkObject: { cat: true }, showTip: false },
+  };
+
+  // Raw member texts, so that nesting too deep for JSON.stringify can be written at all.
+  it.each<[string, string, string]>([
+    ['nested too deep to write back', 'quiz', `{"easy": {"a": ${deep(20_000)}}}`],
+    [
+      'a quiz level stored as text',
+      'quiz',
+      JSON.stringify({ quizProgresses: { easy: { currentLevel: '7', 6: { completed: true, stars: 3 } } } }),
+    ],
+    ['a language list that is not a list', 'languages', JSON.stringify({ data: { en: {} } })],
+    ['conversations without their messages', 'aiSupport', JSON.stringify({ data: [{ id: 'c1' }] })],
+    ['a bookmark that is not a slug', 'oxfordWords', JSON.stringify({ bookmarks: [{ slug: 'cat' }] })],
+    ['a dark-mode flag stored as text', 'app', JSON.stringify({ language: 'de', isDark: 'yes' })],
+    ['a slice that is not a record', 'ipaTest', JSON.stringify('not a record')],
+  ])('%s: only that slice starts afresh, after the entry is copied', async (_name, slice, text) => {
+    const members: Record<string, string> = {
+      _persist: JSON.stringify({ version: 13, rehydrated: true }),
+      app: JSON.stringify(good.app),
+      oxfordWords: JSON.stringify(good.oxfordWords),
+      [slice]: text,
+    };
+    const entry = `{${Object.entries(members)
+      .map(([k, v]) => `${JSON.stringify(k)}:${JSON.stringify(v)}`)
+      .join(',')}}`;
+    await AsyncStorage.setItem(PERSIST_STORAGE_KEY, entry);
+    const initial = (await restoreFrom(storageWithRoom(Infinity))).store.getState();
+    await AsyncStorage.clear();
+    await AsyncStorage.setItem(PERSIST_STORAGE_KEY, entry);
+
+    const { store, persistor, onStorageProblem } = await restoreFrom(storageWithRoom(Infinity));
+    const state = store.getState() as unknown as Record<string, unknown>;
+
+    expect(await AsyncStorage.getItem(PERSIST_BACKUP_KEY)).toBe(entry);
+    expect(onStorageProblem).toHaveBeenCalledWith('savedDataReset');
+    expect(state[slice]).toEqual((initial as unknown as Record<string, unknown>)[slice]);
+    if (slice !== 'app') expect(store.getState().app).toMatchObject(good.app);
+    if (slice !== 'oxfordWords') expect(store.getState().oxfordWords).toMatchObject(good.oxfordWords);
+
+    // Saves work again, and a replay of level 1 does not lower a level.
+    store.dispatch(finishLevel({ category: 'easy', level: 1, stars: 3, medal: 'GOLDEN' }));
+    store.dispatch(setDarkTheme(false));
+    await persistor.flush();
+    expect((await savedMember('app')).isDark).toBe(false);
+    expect(typeof (await savedMember('quiz')).quizProgresses.easy.currentLevel).toBe('number');
+  });
+
+  it.each([
+    ['a quiz level of 7', { quizProgresses: { easy: { currentLevel: 7 } } }],
+    ['remote configuration read as null', { templates: null, schemas: null }],
+  ])('keeps a sound slice: %s', async (_name, slice) => {
+    const name = 'templates' in slice ? 'aiSupport' : 'quiz';
+    await AsyncStorage.setItem(
+      PERSIST_STORAGE_KEY,
+      savedEntry({ _persist: { version: 13, rehydrated: true }, [name]: slice }),
+    );
+    const { store, onStorageProblem } = await restoreFrom(storageWithRoom(Infinity));
+    expect(store.getState()[name]).toMatchObject(slice);
+    expect(onStorageProblem).not.toHaveBeenCalled();
+    expect(await AsyncStorage.getItem(PERSIST_BACKUP_KEY)).toBeNull();
+  });
+});
+
+describe('an entry from a newer version of the app', () => {
+  it('is copied aside before this version saves over the slices it does not know', async () => {
+    const entry = savedEntry({
+      _persist: { version: 14, rehydrated: true },
+      app: { language: 'fr', isDark: true },
+      streaks: { days: 12 },
+    });
+    await AsyncStorage.setItem(PERSIST_STORAGE_KEY, entry);
+    const { store, persistor } = await restore();
+    expect(store.getState().app.language).toBe('fr');
+    store.dispatch(setDarkTheme(false));
+    await persistor.flush();
+
+    expect(JSON.parse((await AsyncStorage.getItem(PERSIST_STORAGE_KEY)) as string)).not.toHaveProperty(
+      'streaks',
+    );
+    expect(await AsyncStorage.getItem(PERSIST_BACKUP_KEY)).toBe(entry);
+  });
+});
+
+describe('a large slice other than the chat outgrowing the room', () => {
+  it('keeps its last saved state so that a setting changed with it still saves', async () => {
+    const first = await restore();
+    first.store.dispatch(setDarkTheme(false));
+    await first.persistor.flush();
+    const storage = storageWithRoom((await usedChars()) + 1_000);
+
+    const { store, persistor, onStorageProblem } = await restoreFrom(storage);
+    const bigTest = { questions: Array.from({ length: 200 }, (_, i) => ({ id: i, text: 'ʃ'.repeat(500) })) };
+    store.dispatch({ type: 'ipaTest/fetchIpaTest/fulfilled', payload: bigTest });
+    store.dispatch(setDarkTheme(true));
+    await persistor.flush();
+
+    const again = await restoreFrom(storage);
+    expect(again.store.getState().app.isDark).toBe(true);
+    expect(again.store.getState().ipaTest.data).toBeNull();
+    expect(onStorageProblem).not.toHaveBeenCalled();
   });
 });

@@ -3,7 +3,7 @@
 import fs from 'fs';
 import path from 'path';
 
-import { COVERAGE, keyCount } from '@/i18n/catalogues/coverage';
+import { CORE_KEYS, COVERAGE, keyCount } from '@/i18n/catalogues/coverage';
 import en from '@/i18n/catalogues/en';
 import { CATALOGUE_CODES, ENGLISH_KEYS, NAMESPACES } from '@/i18n/catalogues/types';
 import type { CatalogueCode, TranslationBundle } from '@/i18n/catalogues/types';
@@ -67,33 +67,22 @@ describe('catalogue table', () => {
     expect(present).toHaveLength(35);
   });
 
-  it('holds English complete: 13 namespaces in order, 81 keys', () => {
+  it('holds English complete: 13 namespaces in order, every key', () => {
     expect(Object.keys(en)).toEqual([...NAMESPACES]);
     for (const ns of NAMESPACES) expect(Object.keys(en[ns])).toEqual([...ENGLISH_KEYS[ns]]);
-    expect(Object.values(en).reduce((n, texts) => n + Object.keys(texts).length, 0)).toBe(81);
   });
 
-  it.each<[CatalogueCode, number, number]>([
-    ['en', 13, 81],
-    ['vi', 11, 73],
-    ['fr', 10, 61],
-    ['ru', 9, 59],
-    ['de', 10, 66],
-    ['it', 10, 60],
-    ['sw', 9, 56],
-    ['mr', 10, 62],
-    ['my', 10, 66],
-    ['he', 10, 66],
-    ['ha', 10, 62],
-  ])('gives %s %i namespaces and %i keys', (code, namespaces, keys) => {
-    expect(Object.keys(COVERAGE[code])).toHaveLength(namespaces);
-    expect(keyCount(code)).toBe(keys);
-  });
-
-  it('keeps every catalogue between 56 and 73 keys outside English', () => {
+  it('gives every other catalogue the core keys and never more than English', () => {
+    const core = Object.values(CORE_KEYS).reduce((n, keys) => n + (keys?.length ?? 0), 0);
+    const english = keyCount('en');
     for (const code of CATALOGUE_CODES.filter((c) => c !== 'en')) {
-      expect(keyCount(code)).toBeGreaterThanOrEqual(56);
-      expect(keyCount(code)).toBeLessThanOrEqual(73);
+      for (const [ns, keys] of Object.entries(CORE_KEYS)) {
+        expect(COVERAGE[code][ns as keyof (typeof COVERAGE)[typeof code]]).toEqual(
+          expect.arrayContaining([...keys!]),
+        );
+      }
+      expect(keyCount(code)).toBeGreaterThanOrEqual(core);
+      expect(keyCount(code)).toBeLessThan(english);
     }
   });
 

@@ -62,6 +62,13 @@ export const EXTRA_KEYS: readonly { keys: readonly KeyRef[]; holders: readonly C
     ],
     holders: ['de', 'my', 'he'],
   },
+  {
+    keys: [
+      ['common', 'SAVE_FAILED'],
+      ['common', 'SAVED_DATA_RESET'],
+    ],
+    holders: ALL,
+  },
   { keys: [['nav', 'QUIZ_LIST']], holders: allExcept('sw') },
   { keys: [['nav', 'THEME_SETTINGS']], holders: allExcept('it') },
   { keys: [['nav', 'AI_SUPPORT']], holders: [] },

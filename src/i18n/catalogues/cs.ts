@@ -10,6 +10,9 @@ const cs = {
     CANCEL: 'Zrušit',
     OK: 'OK',
     COMING_SOON: 'Již brzy',
+    SAVE_FAILED: 'Úložiště zařízení je plné, proto se nepodařilo uložit poslední změny.',
+    SAVED_DATA_RESET:
+      'Některá uložená data nešla přečíst, a proto byla obnovena do výchozího stavu. Jejich kopie zůstala v tomto zařízení.',
   },
   segmentTab: {
     CONSONANT: 'Souhlásky',

@@ -10,6 +10,8 @@ const da = {
     CANCEL: 'Annuller',
     OK: 'OK',
     COMING_SOON: 'Kommer snart',
+    SAVE_FAILED: 'Enhedens lager er fuldt, så de seneste ændringer kunne ikke gemmes.',
+    SAVED_DATA_RESET: 'Nogle gemte data kunne ikke læses og blev nulstillet. En kopi er gemt på denne enhed.',
   },
   segmentTab: {
     CONSONANT: 'Konsonanter',

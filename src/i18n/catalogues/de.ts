@@ -14,6 +14,10 @@ const de = {
     SUBMIT: 'Absenden',
     TRY_AGAIN: 'Erneut versuchen',
     ADD_IMAGES: 'Bilder hinzufügen',
+    SAVE_FAILED:
+      'Der Gerätespeicher ist voll, daher konnten die letzten Änderungen nicht gespeichert werden.',
+    SAVED_DATA_RESET:
+      'Einige gespeicherte Daten konnten nicht gelesen werden und wurden zurückgesetzt. Eine Kopie wurde auf diesem Gerät behalten.',
   },
   segmentTab: {
     CONSONANT: 'Konsonanten',

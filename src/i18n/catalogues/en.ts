@@ -16,6 +16,8 @@ const en: CompleteBundle = {
     SUBMIT: 'Submit',
     TRY_AGAIN: 'Try again',
     ADD_IMAGES: 'Add Images',
+    SAVE_FAILED: 'Your device storage is full, so recent changes could not be saved.',
+    SAVED_DATA_RESET: 'Some saved data could not be read and was reset. A copy was kept on this device.',
   },
   segmentTab: {
     CONSONANT: 'Consonants',

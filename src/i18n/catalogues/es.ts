@@ -9,6 +9,10 @@ const es = {
     SEE_LESS: 'ver menos',
     CANCEL: 'Cancelar',
     OK: 'Aceptar',
+    SAVE_FAILED:
+      'El almacenamiento del dispositivo está lleno, así que no se pudieron guardar los cambios recientes.',
+    SAVED_DATA_RESET:
+      'No se pudieron leer algunos datos guardados y se restablecieron. Se guardó una copia en este dispositivo.',
   },
   segmentTab: {
     CONSONANT: 'Consonantes',

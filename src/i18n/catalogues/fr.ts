@@ -9,6 +9,10 @@ const fr = {
     SEE_LESS: 'voir moins',
     CANCEL: 'Annuler',
     OK: 'OK',
+    SAVE_FAILED:
+      "Le stockage de l'appareil est plein : les dernières modifications n'ont pas pu être enregistrées.",
+    SAVED_DATA_RESET:
+      'Certaines données enregistrées étaient illisibles et ont été réinitialisées. Une copie a été conservée sur cet appareil.',
   },
   segmentTab: {
     CONSONANT: 'Consonnes',

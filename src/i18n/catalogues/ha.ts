@@ -10,6 +10,9 @@ const ha = {
     CANCEL: 'Soke',
     OK: 'To',
     COMING_SOON: 'Yana nan tafe',
+    SAVE_FAILED: "Ma'ajiyar na'urarka ta cika, don haka ba a iya adana sauye-sauyen baya-bayan nan ba.",
+    SAVED_DATA_RESET:
+      "Ba a iya karanta wasu bayanan da aka adana ba, don haka an sake saita su. An ajiye kwafi a wannan na'urar.",
   },
   segmentTab: {
     CONSONANT: 'Baƙaƙe',

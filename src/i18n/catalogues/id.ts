@@ -9,6 +9,9 @@ const id = {
     SEE_LESS: 'lihat lebih sedikit',
     CANCEL: 'Batal',
     OK: 'Oke',
+    SAVE_FAILED: 'Penyimpanan perangkat penuh, jadi perubahan terbaru tidak dapat disimpan.',
+    SAVED_DATA_RESET:
+      'Sebagian data tersimpan tidak dapat dibaca dan telah diatur ulang. Salinannya disimpan di perangkat ini.',
   },
   segmentTab: {
     CONSONANT: 'Konsonan',

@@ -9,6 +9,9 @@ const it = {
     SEE_LESS: 'mostra meno',
     CANCEL: 'Annulla',
     OK: 'OK',
+    SAVE_FAILED: 'La memoria del dispositivo è piena, quindi le ultime modifiche non sono state salvate.',
+    SAVED_DATA_RESET:
+      'Alcuni dati salvati non erano leggibili e sono stati reimpostati. Una copia è stata conservata su questo dispositivo.',
   },
   segmentTab: {
     CONSONANT: 'Consonanti',

@@ -9,6 +9,9 @@ const jp = {
     SEE_LESS: '閉じる',
     CANCEL: 'キャンセル',
     OK: 'OK',
+    SAVE_FAILED: '端末のストレージがいっぱいのため、最近の変更を保存できませんでした。',
+    SAVED_DATA_RESET:
+      '保存されたデータの一部を読み込めなかったため、リセットしました。コピーはこの端末に残してあります。',
   },
   segmentTab: {
     CONSONANT: '子音',

@@ -10,6 +10,9 @@ const jv = {
     CANCEL: 'Batal',
     OK: 'Oké',
     COMING_SOON: 'Ora suwé manèh',
+    SAVE_FAILED: 'Panyimpenan piranti kebak, mula owah-owahan pungkasan ora bisa disimpen.',
+    SAVED_DATA_RESET:
+      'Sawetara data sing disimpen ora bisa diwaca lan wis direset. Salinané disimpen ing piranti iki.',
   },
   segmentTab: {
     CONSONANT: 'Konsonan',

@@ -9,6 +9,8 @@ const kr = {
     SEE_LESS: '접기',
     CANCEL: '취소',
     OK: '확인',
+    SAVE_FAILED: '기기 저장 공간이 가득 차서 최근 변경 사항을 저장하지 못했습니다.',
+    SAVED_DATA_RESET: '저장된 데이터 일부를 읽을 수 없어 초기화했습니다. 사본은 이 기기에 보관되어 있습니다.',
   },
   segmentTab: {
     CONSONANT: '자음',

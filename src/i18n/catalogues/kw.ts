@@ -10,6 +10,9 @@ const kw = {
     CANCEL: 'Hedhi',
     OK: 'Da lowr',
     COMING_SOON: 'Ow tos skon',
+    SAVE_FAILED: 'Gwithva agas devis yw leun, ytho ny veu gwithys an chanjyow diwettha.',
+    SAVED_DATA_RESET:
+      'Ny via possybyl redya nebes data gwithys, ytho dassettys veu. Dasskrif anodho a veu gwithys war an devis ma.',
   },
   segmentTab: {
     CONSONANT: 'Kessonennow',

@@ -9,6 +9,9 @@ const nl = {
     SEE_LESS: 'minder weergeven',
     CANCEL: 'Annuleren',
     OK: 'OK',
+    SAVE_FAILED: 'De opslag van je apparaat is vol, dus recente wijzigingen konden niet worden opgeslagen.',
+    SAVED_DATA_RESET:
+      'Sommige opgeslagen gegevens konden niet worden gelezen en zijn teruggezet. Er is een kopie op dit apparaat bewaard.',
   },
   segmentTab: {
     CONSONANT: 'Medeklinkers',

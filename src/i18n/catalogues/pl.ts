@@ -10,6 +10,9 @@ const pl = {
     CANCEL: 'Anuluj',
     OK: 'OK',
     COMING_SOON: 'Już wkrótce',
+    SAVE_FAILED: 'Pamięć urządzenia jest pełna, więc nie udało się zapisać ostatnich zmian.',
+    SAVED_DATA_RESET:
+      'Części zapisanych danych nie udało się odczytać, więc zostały zresetowane. Ich kopia została zachowana na tym urządzeniu.',
   },
   segmentTab: {
     CONSONANT: 'Spółgłoski',

@@ -9,6 +9,10 @@ const pt = {
     SEE_LESS: 'ver menos',
     CANCEL: 'Cancelar',
     OK: 'OK',
+    SAVE_FAILED:
+      'O armazenamento do dispositivo está cheio, por isso as alterações recentes não puderam ser salvas.',
+    SAVED_DATA_RESET:
+      'Alguns dados salvos não puderam ser lidos e foram redefinidos. Uma cópia foi mantida neste dispositivo.',
   },
   segmentTab: {
     CONSONANT: 'Consoantes',

@@ -9,6 +9,9 @@ const sv = {
     SEE_LESS: 'visa mindre',
     CANCEL: 'Avbryt',
     OK: 'OK',
+    SAVE_FAILED: 'Enhetens lagring är full, så de senaste ändringarna kunde inte sparas.',
+    SAVED_DATA_RESET:
+      'Vissa sparade data kunde inte läsas och har återställts. En kopia har sparats på den här enheten.',
   },
   segmentTab: {
     CONSONANT: 'Konsonanter',

@@ -10,6 +10,10 @@ const sw = {
     CANCEL: 'Ghairi',
     OK: 'Sawa',
     COMING_SOON: 'Inakuja hivi karibuni',
+    SAVE_FAILED:
+      'Hifadhi ya kifaa chako imejaa, kwa hivyo mabadiliko ya hivi karibuni hayakuweza kuhifadhiwa.',
+    SAVED_DATA_RESET:
+      'Baadhi ya data iliyohifadhiwa haikuweza kusomwa, kwa hivyo imewekwa upya. Nakala yake imehifadhiwa kwenye kifaa hiki.',
   },
   segmentTab: {
     CONSONANT: 'Konsonanti',

@@ -10,6 +10,9 @@ const tl = {
     CANCEL: 'Kanselahin',
     OK: 'Sige',
     COMING_SOON: 'Malapit na',
+    SAVE_FAILED: 'Puno na ang storage ng iyong device, kaya hindi na-save ang mga huling pagbabago.',
+    SAVED_DATA_RESET:
+      'Hindi mabasa ang ilang naka-save na data kaya ni-reset ito. May kopya nitong itinago sa device na ito.',
   },
   segmentTab: {
     CONSONANT: 'Mga katinig',

@@ -10,6 +10,9 @@ const tr = {
     CANCEL: 'İptal',
     OK: 'Tamam',
     COMING_SOON: 'Çok yakında',
+    SAVE_FAILED: 'Cihaz depolama alanı dolu, bu yüzden son değişiklikler kaydedilemedi.',
+    SAVED_DATA_RESET:
+      'Kaydedilmiş bazı veriler okunamadığı için sıfırlandı. Bir kopyası bu cihazda saklandı.',
   },
   segmentTab: {
     CONSONANT: 'Ünsüzler',

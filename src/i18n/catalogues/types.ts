@@ -35,6 +35,8 @@ export const ENGLISH_KEYS = {
     'SUBMIT',
     'TRY_AGAIN',
     'ADD_IMAGES',
+    'SAVE_FAILED',
+    'SAVED_DATA_RESET',
   ],
   segmentTab: [
     'CONSONANT',

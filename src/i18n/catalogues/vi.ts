@@ -10,6 +10,9 @@ const vi = {
     CANCEL: 'Hủy',
     OK: 'Đồng ý',
     GOT_IT: 'Đã hiểu!',
+    SAVE_FAILED: 'Bộ nhớ thiết bị đã đầy nên không thể lưu các thay đổi gần đây.',
+    SAVED_DATA_RESET:
+      'Một số dữ liệu đã lưu không đọc được nên đã được đặt lại. Một bản sao đã được giữ trên thiết bị này.',
   },
   segmentTab: {
     CONSONANT: 'Phụ âm',

@@ -9,6 +9,8 @@ const zh = {
     SEE_LESS: '收起',
     CANCEL: '取消',
     OK: '确定',
+    SAVE_FAILED: '设备存储空间已满，最近的更改未能保存。',
+    SAVED_DATA_RESET: '部分已保存的数据无法读取，已被重置。副本已保留在此设备上。',
   },
   segmentTab: {
     CONSONANT: '辅音',

@@ -1,4 +1,6 @@
 // The embedded content store: the sample-content seed in memory, local writes in a persisted overlay.
+import { copyAside } from '@/platform/storage/copyAside';
+
 import { runQuery, type StoredDoc } from './evaluate';
 import { collectionRefFromPath, docRefFromPath, makeDocumentSnapshot, makeQuerySnapshot } from './refs';
 import {
@@ -47,6 +49,13 @@ export interface EmbeddedContentStoreOptions {
 
 export const OVERLAY_STORAGE_KEY = 'talvora.contentOverlay';
 const OVERLAY_VERSION = 1;
+/**
+ * What the overlay may keep: it shares the device's storage (about 5 MB in a browser, 6 MB on Android)
+ * with the saved app state, and Android reads no stored value over 2 MB; the least recently written
+ * documents give way beyond these.
+ */
+export const OVERLAY_MAX_DOCS = 1000;
+export const OVERLAY_MAX_CHARS = 500_000;
 const SUBCOLLECTIONS = '__collections__';
 
 type Collections = Map<string, Map<string, DocumentData>>;
@@ -59,6 +68,10 @@ export class EmbeddedContentStore implements ContentStoreDriver {
   private loading: Promise<void> | null = null;
   private persisting: Promise<void> = Promise.resolve();
   private readonly storageKey: string;
+  /** Document paths, least recently written first. */
+  private readonly writeOrder = new Set<string>();
+  /** Set when a stored overlay this run cannot read could not be copied aside: it is not written over. */
+  private keepStored = false;
 
   constructor(private readonly options: EmbeddedContentStoreOptions) {
     this.storageKey = options.storageKey ?? OVERLAY_STORAGE_KEY;
@@ -138,22 +151,39 @@ export class EmbeddedContentStore implements ContentStoreDriver {
     try {
       parsed = JSON.parse(text);
     } catch {
+      await this.backUpStored(text);
       this.fail('The local content overlay is not valid JSON; starting from the sample content.');
       return;
     }
     if (!isPlainObject(parsed) || parsed.v !== OVERLAY_VERSION || !isPlainObject(parsed.docs)) {
+      // A newer version's overlay included: the next write would replace it.
+      await this.backUpStored(text);
       this.fail('The local content overlay has an unknown shape; starting from the sample content.');
       return;
     }
-    for (const [path, data] of Object.entries(parsed.docs)) {
-      const parts = path.split('/');
-      if (parts.length % 2 !== 0 || parts.some((p) => p === '') || !isPlainObject(data)) {
+    const docs = Object.entries(parsed.docs);
+    const malformed = docs.filter(([path, data]) => !isDocumentPath(path) || !isPlainObject(data));
+    if (malformed.length > 0) await this.backUpStored(text);
+    for (const [path, data] of docs) {
+      if (!isDocumentPath(path) || !isPlainObject(data)) {
         this.fail(`The local content overlay holds a malformed document "${path}"; skipped.`);
         continue;
       }
+      const parts = path.split('/');
       const id = parts.pop()!;
       this.collectionOf(this.overlay, parts.join('/'), true)!.set(id, deserializeValue(data) as DocumentData);
+      this.writeOrder.delete(path);
+      this.writeOrder.add(path);
     }
+  }
+
+  /** Copies a stored overlay this run cannot keep whole before a write replaces it. */
+  private async backUpStored(text: string): Promise<void> {
+    const backupKey = `${this.storageKey}.backup`;
+    const result = await copyAside(this.options.storage!, text, backupKey, `${backupKey}.previous`).catch(
+      () => 'none' as const,
+    );
+    if (result === 'none') this.keepStored = true;
   }
 
   /** Loads the overlay once; every operation waits for it. */
@@ -164,6 +194,7 @@ export class EmbeddedContentStore implements ContentStoreDriver {
       this.loading.catch(() => {
         this.loading = null;
         this.overlay = new Map();
+        this.writeOrder.clear();
       });
     }
     return this.loading;
@@ -196,24 +227,60 @@ export class EmbeddedContentStore implements ContentStoreDriver {
 
   private async write(ref: DocumentReference, data: DocumentData): Promise<void> {
     this.collectionOf(this.overlay, ref.parent.path, true)!.set(ref.id, data);
+    this.writeOrder.delete(ref.path);
+    this.writeOrder.add(ref.path);
     await this.persist();
+  }
+
+  /** Forgets the least recently written document; false when only the newest one is left. */
+  private dropOldest(): boolean {
+    if (this.writeOrder.size <= 1) return false;
+    const [oldest] = this.writeOrder;
+    this.writeOrder.delete(oldest);
+    const slash = oldest.lastIndexOf('/');
+    const colPath = oldest.slice(0, slash);
+    const col = this.overlay.get(colPath);
+    col?.delete(oldest.slice(slash + 1));
+    if (col?.size === 0) this.overlay.delete(colPath);
+    return true;
+  }
+
+  /** The overlay as stored, oldest first, after the oldest documents beyond the bounds have given way. */
+  private boundedEntries(maxChars: number): [string, unknown][] {
+    const entries = () =>
+      [...this.writeOrder].map((path): [string, unknown] => [path, serializeValue(this.read(path)!)]);
+    const docs = entries();
+    let size = docs.reduce((sum, [path, data]) => sum + path.length + JSON.stringify(data).length, 0);
+    while ((docs.length > OVERLAY_MAX_DOCS || size > maxChars) && this.dropOldest()) {
+      const [path, data] = docs.shift()!;
+      size -= path.length + JSON.stringify(data).length;
+    }
+    return docs;
   }
 
   private persist(): Promise<void> {
     const { storage } = this.options;
-    if (!storage) return Promise.resolve();
+    if (!storage || this.keepStored) return Promise.resolve();
     // Writes are chained so the stored overlay always reflects the latest state.
     this.persisting = this.persisting.then(async () => {
-      const docs: Record<string, unknown> = {};
-      for (const [colPath, col] of this.overlay) {
-        for (const [id, data] of col) docs[`${colPath}/${id}`] = serializeValue(data);
-      }
-      try {
-        await storage.setItem(this.storageKey, JSON.stringify({ v: OVERLAY_VERSION, docs }));
-      } catch (error) {
-        (this.options.logError ?? ((m: string) => console.error(m)))(
-          `Could not save the local content overlay: ${String(error)}`,
-        );
+      let maxChars = OVERLAY_MAX_CHARS;
+      for (;;) {
+        const docs = Object.fromEntries(this.boundedEntries(maxChars));
+        try {
+          await storage.setItem(this.storageKey, JSON.stringify({ v: OVERLAY_VERSION, docs }));
+          return;
+        } catch (error) {
+          // Out of room: the oldest documents give way, a quarter of the overlay at a time.
+          const used = JSON.stringify(docs).length;
+          if (Object.keys(docs).length > 1) {
+            maxChars = Math.floor((used * 3) / 4);
+            continue;
+          }
+          (this.options.logError ?? ((m: string) => console.error(m)))(
+            `Could not save the local content overlay: ${String(error)}`,
+          );
+          return;
+        }
       }
     });
     return this.persisting;
@@ -275,6 +342,7 @@ export class EmbeddedContentStore implements ContentStoreDriver {
   async resetOverlay(): Promise<void> {
     await this.ready();
     this.overlay = new Map();
+    this.writeOrder.clear();
     await this.persisting;
     await this.options.storage?.removeItem(this.storageKey);
   }
@@ -284,6 +352,11 @@ export class EmbeddedContentStore implements ContentStoreDriver {
     await Promise.all([this.ready(), ...Object.keys(this.options.seed).map((name) => this.seedFor(name))]);
     return [...new Set([...this.seedDocs.keys(), ...this.overlay.keys()])].sort();
   }
+}
+
+function isDocumentPath(path: string): boolean {
+  const parts = path.split('/');
+  return parts.length % 2 === 0 && !parts.some((p) => p === '');
 }
 
 export { collectionRefFromPath };

@@ -3,6 +3,8 @@ import path from 'node:path';
 
 import {
   EmbeddedContentStore,
+  OVERLAY_MAX_CHARS,
+  OVERLAY_MAX_DOCS,
   OVERLAY_STORAGE_KEY,
   type KeyValueStorage,
 } from '@/platform/contentStore/embedded';
@@ -525,5 +527,82 @@ describe('prototype-reaching names', () => {
     expect(data === undefined || Object.getPrototypeOf(data) === Object.prototype).toBe(true);
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
     expect((data as Record<string, unknown> | undefined)?.polluted).toBeUndefined();
+  });
+});
+
+describe('the overlay in a shared, limited storage', () => {
+  const BACKUP = `${OVERLAY_STORAGE_KEY}.backup`;
+  /** A storage with room for `capacity` characters of keys and values. */
+  class LimitedStorage extends MemoryStorage {
+    constructor(private readonly capacity: number) {
+      super();
+    }
+    override async setItem(key: string, value: string) {
+      let used = key.length + value.length;
+      for (const [k, v] of this.items) if (k !== key) used += k.length + v.length;
+      if (used > this.capacity) throw new Error('QuotaExceededError');
+      await super.setItem(key, value);
+    }
+  }
+  const stored = (storage: MemoryStorage) =>
+    Object.keys(JSON.parse(storage.items.get(OVERLAY_STORAGE_KEY) ?? '{"docs":{}}').docs);
+
+  it.each([
+    ['not JSON', '{not json'],
+    ['from a newer version', JSON.stringify({ v: 2, docs: { 'devices/d1': { tokens: ['t'] } } })],
+    [
+      'with a malformed document',
+      JSON.stringify({ v: 1, docs: { 'odd/path/x': {}, 'devices/d1': { n: 1 } } }),
+    ],
+  ])('an overlay %s is copied aside before the first write replaces it', async (_name, text) => {
+    const storage = new MemoryStorage();
+    await storage.setItem(OVERLAY_STORAGE_KEY, text);
+    makeStore(storage, { strict: false, logError: jest.fn() });
+    await setDoc(doc('devices', 'd2'), { fcmToken: 't' });
+    expect(stored(storage)).toContain('devices/d2');
+    expect(storage.items.get(BACKUP)).toBe(text);
+  });
+
+  it('is not written over when it cannot be copied aside at all', async () => {
+    const text = JSON.stringify({ v: 2, docs: { 'devices/d1': { n: 'x'.repeat(5000) } } });
+    const storage = new LimitedStorage(text.length + OVERLAY_STORAGE_KEY.length + 100);
+    await storage.setItem(OVERLAY_STORAGE_KEY, text);
+    makeStore(storage, { strict: false, logError: jest.fn() });
+    await setDoc(doc('devices', 'd2'), { fcmToken: 't' });
+    expect((await getDoc(doc('devices', 'd2'))).data()?.fcmToken).toBe('t');
+    expect(storage.items.get(OVERLAY_STORAGE_KEY)).toBe(text);
+  });
+
+  it.each([
+    ['by size: answers of 100 000 characters', 15, 100_000, 15 - Math.floor(OVERLAY_MAX_CHARS / 100_000)],
+    ['by count', OVERLAY_MAX_DOCS + 5, 10, 5],
+  ])('keeps the newest documents, %s', async (_name, count, size, dropped) => {
+    const storage = new MemoryStorage();
+    makeStore(storage);
+    for (let i = 0; i < count; i++) await setDoc(doc('explanations', `e${i}`), { text: 'a'.repeat(size) });
+    // Writing an old document again makes it new.
+    await setDoc(doc('explanations', 'e0'), { text: 'again' });
+
+    const kept = stored(storage);
+    expect(kept).toContain('explanations/e0');
+    expect(kept).toContain(`explanations/e${count - 1}`);
+    expect(kept).not.toContain('explanations/e1');
+    expect(kept.length).toBeLessThanOrEqual(count - dropped + 1);
+    expect(storage.items.get(OVERLAY_STORAGE_KEY)!.length).toBeLessThanOrEqual(OVERLAY_MAX_CHARS + 1000);
+    makeStore(storage);
+    expect((await getDoc(doc('explanations', 'e1'))).exists()).toBe(false);
+  });
+
+  it('out of room, gives up its oldest documents to save the newest', async () => {
+    const storage = new LimitedStorage(300_000);
+    await storage.setItem('primary', 'p'.repeat(100_000));
+    const logError = jest.fn();
+    makeStore(storage, { logError });
+    for (let i = 0; i < 5; i++) await setDoc(doc('explanations', `e${i}`), { text: 'a'.repeat(60_000) });
+
+    expect(logError).not.toHaveBeenCalled();
+    expect(stored(storage)).toContain('explanations/e4');
+    expect(stored(storage)).not.toContain('explanations/e0');
+    expect(storage.items.get('primary')).toHaveLength(100_000);
   });
 });
