@@ -110,6 +110,41 @@ describe('fetchIpaTest from stored tests', () => {
   });
 });
 
+describe('a stored test read back', () => {
+  it('draws texts only where texts belong and leaves out questions that cannot be answered', async () => {
+    seedWith({
+      bad: {
+        title: { text: 'T' },
+        description: 'd',
+        category: 'vowels',
+        level: 7,
+        active: true,
+        __collections__: {
+          data: {
+            good: question(1, 2),
+            noChoices: { ...question(2, 1), options: [] },
+            wrongAnswer: { ...question(3, 0), answer: 'z' },
+            noText: { ...question(4, 0), question: { md: 'x' } },
+            loose: { id: 5, question: 'q5', options: ['a'], answer: 'a', order: 'first' },
+          },
+        },
+      },
+    });
+    const test = await fetchIpaTest({});
+    expect(test).toEqual({
+      title: '',
+      description: 'd',
+      category: 'vowels',
+      level: null,
+      accent: null,
+      questions: [
+        { id: 5, question: 'q5', options: ['a'], answer: 'a', difficulty: '', active: true, order: 0 },
+        question(1, 2),
+      ],
+    });
+  });
+});
+
 describe('fetchIpaTest without a match', () => {
   beforeEach(() => seedWith({ c: stored('vowels', 'hard', false) }));
 
@@ -179,6 +214,27 @@ describe('fetchIpaTest without a match', () => {
   ])('fails on %s and stores nothing', async (_name, answer, message) => {
     scriptModel(() => answer);
     await expect(fetchIpaTest({})).rejects.toThrow(message);
+    expect((await getDocs(collection('ipa-tests'))).docs.map((d) => d.id)).toEqual(['c']);
+  });
+
+  const item = modelAnswer.items[0];
+  it.each([
+    ['a title that is an object', { ...modelAnswer, quizTitle: { text: 'T' } }],
+    ['a description that is missing', { ...modelAnswer, quizDescription: undefined }],
+    ['a question without choices', { ...modelAnswer, items: [{ ...item, choices: [] }] }],
+    ['choices that are not texts', { ...modelAnswer, items: [{ ...item, choices: [1, 2] }] }],
+    ['an answer that is not among the choices', { ...modelAnswer, items: [{ ...item, correctAnswer: 'z' }] }],
+    ['a question without a number', { ...modelAnswer, items: [{ ...item, questionId: '1' }] }],
+    ['a question text that is a list', { ...modelAnswer, items: [{ ...item, text: ['a'] }] }],
+  ])('refuses an answer with %s and stores nothing', async (_name, answer) => {
+    scriptModel(() => JSON.stringify(answer));
+    await expect(fetchIpaTest({})).rejects.toThrow('Failed to parse AI response');
+    expect((await getDocs(collection('ipa-tests'))).docs.map((d) => d.id)).toEqual(['c']);
+  });
+
+  it('shows a generated test without questions as it is, but keeps no copy for others', async () => {
+    scriptModel(() => JSON.stringify({ ...modelAnswer, items: [] }));
+    await expect(fetchIpaTest({})).resolves.toMatchObject({ title: 'Generated', questions: [] });
     expect((await getDocs(collection('ipa-tests'))).docs.map((d) => d.id)).toEqual(['c']);
   });
 });
