@@ -67,15 +67,15 @@ describe('catalogue table', () => {
     expect(present).toHaveLength(35);
   });
 
-  it('holds English complete: 13 namespaces in order, 79 keys', () => {
+  it('holds English complete: 13 namespaces in order, 80 keys', () => {
     expect(Object.keys(en)).toEqual([...NAMESPACES]);
     for (const ns of NAMESPACES) expect(Object.keys(en[ns])).toEqual([...ENGLISH_KEYS[ns]]);
-    expect(Object.values(en).reduce((n, texts) => n + Object.keys(texts).length, 0)).toBe(79);
+    expect(Object.values(en).reduce((n, texts) => n + Object.keys(texts).length, 0)).toBe(80);
   });
 
   it.each<[CatalogueCode, number, number]>([
-    ['en', 13, 79],
-    ['vi', 11, 71],
+    ['en', 13, 80],
+    ['vi', 11, 72],
     ['fr', 10, 59],
     ['ru', 9, 57],
     ['de', 10, 64],
@@ -90,10 +90,10 @@ describe('catalogue table', () => {
     expect(keyCount(code)).toBe(keys);
   });
 
-  it('keeps every catalogue between 56 and 71 keys outside English', () => {
+  it('keeps every catalogue between 56 and 72 keys outside English', () => {
     for (const code of CATALOGUE_CODES.filter((c) => c !== 'en')) {
       expect(keyCount(code)).toBeGreaterThanOrEqual(56);
-      expect(keyCount(code)).toBeLessThanOrEqual(71);
+      expect(keyCount(code)).toBeLessThanOrEqual(72);
     }
   });
 

@@ -104,6 +104,7 @@ export const ENGLISH_KEYS = {
     'UNLOCK_BY_ADS',
     'SELECT',
     'MAX_IMAGE_FILE_SIZE',
+    'EMPTY_IMAGE_FILE',
     'SUGGESTION_MODAL_TITLE',
     'HINT_IPA_KEYBOARD',
   ],

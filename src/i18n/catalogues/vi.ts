@@ -88,6 +88,7 @@ const vi = {
     SELECT: 'Chọn',
     MAX_IMAGE_FILE_SIZE:
       'Tệp bạn chọn vượt quá giới hạn {{limitSize}}MB. Vui lòng chọn tệp nhỏ hơn {{limitSize}}MB để tiếp tục.',
+    EMPTY_IMAGE_FILE: 'Tệp bạn chọn không có dữ liệu. Vui lòng chọn ảnh khác.',
     SUGGESTION_MODAL_TITLE: 'Mọi người thường tìm kiếm những gợi ý này.',
   },
   oxfordWords: {
