@@ -59,6 +59,26 @@ describe('static server', () => {
     assert.equal((await get(port, '/js/missing.js')).status, 404);
   });
 
+  test('serves the app for an app address with a dot in its last segment', async () => {
+    const cases = [
+      ['/pronunciation/i.long', {}],
+      ['/pronunciation/a.m.', {}],
+      ['/word/e.g', {}],
+      // A page the browser opens is the app's, whatever its address ends in.
+      ['/lesson/sound.mp3', { Accept: 'text/html,application/xhtml+xml,*/*;q=0.8' }],
+    ];
+    for (const [address, headers] of cases) {
+      const res = await get(port, address, headers);
+      assert.equal(res.status, 200, address);
+      assert.match(res.headers['content-type'], /text\/html/, address);
+      assert.equal(res.body.toString(), '<html>app</html>', address);
+    }
+    // A missing script or picture that a page asks for still fails, and media never fall back.
+    assert.equal((await get(port, '/js/missing.js', { Accept: '*/*' })).status, 404);
+    assert.equal((await get(port, '/logo.png', { Accept: 'image/avif,image/webp,*/*' })).status, 404);
+    assert.equal((await get(port, '/media/sounds/i.long', { Accept: 'text/html' })).status, 404);
+  });
+
   test('answers byte ranges for media seeking', async () => {
     const cases = [
       ['bytes=2-5', 206, '2345', 'bytes 2-5/10'],
