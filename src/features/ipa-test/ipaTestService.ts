@@ -1,7 +1,8 @@
 import { readJsonAnswer, requestAI } from '@/ai/aiRequest';
 import type { VertexSchema } from '@/ai/vertexSchema';
-import { isRecord } from '@/services/isRecord';
 import { addDoc, collection, doc, getDocs, query, setDoc, where } from '@/platform/contentStore';
+
+import { isAnswerableQuestion } from '@/features/ipa-test/ipaTestChecks';
 
 export type IpaTestCategory = 'vowels' | 'consonants';
 export type IpaTestLevel = 'easy' | 'medium' | 'hard';
@@ -105,22 +106,6 @@ const ANSWER_SCHEMA: VertexSchema = {
     },
   },
 };
-
-/** A question a learner can answer: numbered, worded, with choices of which one is its answer. */
-export function isAnswerableQuestion(value: unknown): value is IpaTestQuestion {
-  if (!isRecord(value)) return false;
-  const { id, question, options, answer } = value;
-  return (
-    typeof id === 'number' &&
-    Number.isFinite(id) &&
-    typeof question === 'string' &&
-    Array.isArray(options) &&
-    options.length > 0 &&
-    options.every((option) => typeof option === 'string') &&
-    typeof answer === 'string' &&
-    options.includes(answer)
-  );
-}
 
 /** The filter value as stored: a chosen value, or null for "all". */
 function chosen(value: string | null | undefined): string | null {

@@ -10,6 +10,9 @@ import {
 import ipaTestReducer, {
   fetchIpaTestThunk,
   initialIpaTestState,
+  selectQuizDescription,
+  selectQuizQuestions,
+  selectQuizTitle,
   settleRestoredFetch,
 } from '@/features/ipa-test/ipaTestSlice';
 import { setScriptedAIModel, type ScriptedRequest } from '@/platform/ai';
@@ -280,6 +283,19 @@ describe('ipaTest slice', () => {
       error: 'Received empty response from AI model',
       data: null,
     });
+  });
+
+  it('a test held on the device shows only checked texts and answerable questions', () => {
+    const held = {
+      title: { text: 'saved by an older version' },
+      description: 'd',
+      questions: [question(1, 1), { ...question(2, 2), options: [] }, { ...question(3, 3), answer: 'z' }],
+    };
+    const state = { ipaTest: { ...initialIpaTestState, data: held as never } };
+    expect(selectQuizTitle(state)).toBe('');
+    expect(selectQuizDescription(state)).toBe('d');
+    expect(selectQuizQuestions(state)).toEqual([question(1, 1)]);
+    expect(selectQuizQuestions(state)).toBe(selectQuizQuestions(state));
   });
 
   it.each([
