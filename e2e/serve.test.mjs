@@ -6,6 +6,7 @@ import path from 'node:path';
 import http from 'node:http';
 
 import { startServer } from '../scripts/serve.mjs';
+import { openApp, teardown } from './harness.mjs';
 
 function get(port, urlPath, headers = {}) {
   return new Promise((resolve, reject) => {
@@ -168,6 +169,25 @@ describe('static server read errors', () => {
       assert.equal(next.body.toString(), 'ok');
     } finally {
       await new Promise((resolve) => server.close(resolve));
+    }
+  });
+});
+
+describe('an app address with a dot, in the browser', () => {
+  after(teardown);
+
+  test('opens the app rather than a bare "Not found"', async () => {
+    const app = await openApp('serve-dotted-address', { path: '/pronunciation/i.long' });
+    const { page } = app;
+    try {
+      // The lesson screen takes the address; no lesson has this id, so it shows its error state.
+      await page
+        .getByText('An error occurred while loading the data. Please try again later.', { exact: true })
+        .waitFor({ timeout: 20000 });
+      assert.equal(await page.evaluate(() => window.location.pathname), '/pronunciation/i.long');
+      await app.shot();
+    } finally {
+      await app.finish();
     }
   });
 });
