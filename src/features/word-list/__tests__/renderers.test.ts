@@ -1,6 +1,6 @@
 import { ipaLinesOf, normalizeIPA } from '@/features/word-list/explanation/ipaLines';
 import { fetchLinkPreview, parseLinkPreview } from '@/features/word-list/explanation/linkPreview';
-import { requestHop as requestHopInBrowser } from '@/features/word-list/explanation/pageHop.web';
+import { requestHop as requestHopInBrowser } from '@/platform/pageFetch/driver.web';
 
 describe('transcriptions', () => {
   it.each([
@@ -187,7 +187,7 @@ describe('link previews', () => {
   it('in the browser, a redirect it cannot see into gives no preview', async () => {
     const opaque = { type: 'opaqueredirect', status: 0, ok: false, url: '' } as Response;
     const fetchImpl = jest.fn(async () => opaque);
-    await expect(requestHopInBrowser(fetchImpl, page)).resolves.toEqual({ kind: 'refused' });
+    await expect(requestHopInBrowser(page, undefined, fetchImpl)).resolves.toEqual({ kind: 'refused' });
     expect(fetchImpl).toHaveBeenCalledWith(page, { redirect: 'manual', signal: undefined });
   });
 

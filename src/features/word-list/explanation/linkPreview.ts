@@ -1,8 +1,7 @@
 // A small preview of the page an explanation links to: its title, description and a picture.
 import { Parser } from 'htmlparser2';
 
-import { requestHop } from '@/features/word-list/explanation/pageHop';
-import type { PageHopFetch } from '@/features/word-list/explanation/pageHopTypes';
+import { requestHop, type PageHopFetch } from '@/platform/pageFetch';
 
 export interface LinkPreview {
   title: string;
@@ -160,12 +159,17 @@ async function readCapped(response: Response, maxBytes: number): Promise<string>
 export async function fetchLinkPreview(
   url: string,
   {
-    fetchImpl = globalThis.fetch as PageHopFetch | undefined,
+    fetchImpl,
     timeoutMs = PREVIEW_TIMEOUT_MS,
     maxBytes = PREVIEW_MAX_BYTES,
+  }: {
+    /** The platform's page fetch when absent. */
+    fetchImpl?: PageHopFetch;
+    timeoutMs?: number;
+    maxBytes?: number;
   } = {},
 ): Promise<LinkPreview> {
-  if (!isPreviewableUrl(url) || typeof fetchImpl !== 'function') return { ...EMPTY_PREVIEW };
+  if (!isPreviewableUrl(url)) return { ...EMPTY_PREVIEW };
   const controller = typeof AbortController === 'function' ? new AbortController() : undefined;
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeout = new Promise<never>((_, reject) => {
@@ -178,7 +182,7 @@ export async function fetchLinkPreview(
     const read = async () => {
       let address = url;
       for (let hops = 0; ; hops += 1) {
-        const hop = await requestHop(fetchImpl, address, controller?.signal);
+        const hop = await requestHop(address, controller?.signal, fetchImpl);
         if (hop.kind === 'refused') return { ...EMPTY_PREVIEW };
         if (hop.kind === 'page') {
           if (!hop.response.ok) return { ...EMPTY_PREVIEW };

@@ -1,11 +1,13 @@
-// One request of a link preview in the browser. There `redirect: 'manual'` gives an opaque answer
-// that hides where the redirect leads, so it cannot be checked: such a page has no preview.
-import type { PageHop, PageHopFetch } from '@/features/word-list/explanation/pageHopTypes';
+// Web: in the browser `redirect: 'manual'` gives an opaque answer that hides where the redirect
+// leads, so it cannot be checked: such a page is not read.
+import type { PageHop, PageHopFetch } from './types';
+
+const browserFetch: PageHopFetch = (input, init) => globalThis.fetch(input, init);
 
 export async function requestHop(
-  fetchImpl: PageHopFetch,
   url: string,
   signal?: AbortSignal,
+  fetchImpl: PageHopFetch = browserFetch,
 ): Promise<PageHop> {
   const response = await fetchImpl(url, { redirect: 'manual', signal });
   if (response.type === 'opaqueredirect' || (response.status >= 300 && response.status < 400)) {

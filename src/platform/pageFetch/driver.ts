@@ -1,11 +1,15 @@
-// One request of a link preview, redirects left to the caller. Phones: `redirect: 'manual'` hands a
-// redirect back with its status and Location, so each hop can be checked before it is followed.
-import type { PageHop, PageHopFetch } from '@/features/word-list/explanation/pageHopTypes';
+// Phones: expo's fetch honours `redirect: 'manual'` (React Native's own fetch follows every redirect
+// by itself), handing a redirect back with its status and Location so each hop can be checked.
+/* eslint-disable @typescript-eslint/no-require-imports */
+import type { PageHop, PageHopFetch } from './types';
+
+const expoFetch: PageHopFetch = (input, init) =>
+  (require('expo/fetch') as { fetch: PageHopFetch }).fetch(input, init);
 
 export async function requestHop(
-  fetchImpl: PageHopFetch,
   url: string,
   signal?: AbortSignal,
+  fetchImpl: PageHopFetch = expoFetch,
 ): Promise<PageHop> {
   const response = await fetchImpl(url, { redirect: 'manual', signal });
   if (response.status >= 300 && response.status < 400) {
