@@ -23,6 +23,12 @@ const esmPackages = [
   'react-native-web',
   '@ronradtke',
   'react-native-fit-image',
+  'htmlparser2',
+  'entities',
+  'domhandler',
+  'domutils',
+  'domelementtype',
+  'dom-serializer',
 ];
 
 const babelJest = Object.entries(expoPreset.transform).find(([pattern]) => pattern.includes('[jt]sx'))?.[1];

@@ -203,3 +203,48 @@ test('in Arabic and the dark theme the chat, its keyboard and its sheet read', a
     await app.finish();
   }
 });
+
+test('an answer with outside pictures fetches none, and an empty photo is refused', async () => {
+  const app = await openApp('chat-outside-pictures');
+  const { page } = app;
+  const dialogs = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.dismiss();
+  });
+  const ownPicture = page.waitForRequest((request) => request.url().endsWith('/word-stress.png'), {
+    timeout: 20000,
+  });
+  const empty = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'chat-')), 'empty.png');
+  fs.writeFileSync(empty, Buffer.alloc(0));
+  try {
+    await openChat(page);
+    await page.evaluate(() => {
+      const own = `${location.origin}/media/features/images/word-stress.png`;
+      window.__talvoraAI.script(
+        () =>
+          'Look: ![the tracker](https://tracker.example/p.gif?learner=42) and ' +
+          `![](https://cdn.example.org/ship.png)\n\nOurs: ![stress](${own})`,
+      );
+    });
+    await ask(page, 'Show me a picture');
+    // outside pictures are links of their alt text (or address); the app's own media still load
+    await page.getByRole('link', { name: 'the tracker', exact: true }).waitFor({ timeout: 10000 });
+    assert.ok(await page.getByRole('link', { name: 'https://cdn.example.org/ship.png' }).isVisible());
+    await ownPicture;
+    assert.equal(await page.getByRole('link', { name: 'stress', exact: true }).count(), 0);
+    await app.shot('answer');
+
+    await page.getByRole('button', { name: 'Attach or choose a prompt' }).click();
+    await page.getByTestId('attachment-sheet').waitFor();
+    const chooser = page.waitForEvent('filechooser');
+    const refused = page.waitForEvent('dialog', { timeout: 10000 });
+    await page.getByRole('button', { name: 'Pick a photo' }).click();
+    await (await chooser).setFiles(empty);
+    await refused;
+    assert.deepEqual(dialogs, ['The file you have selected is empty. Please choose another picture.']);
+    assert.equal(await page.getByRole('button', { name: 'Open the photo' }).count(), 0, 'no blank tile');
+  } finally {
+    await app.finish();
+  }
+});

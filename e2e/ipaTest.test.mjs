@@ -115,3 +115,31 @@ test('a model failure shows the error view with try again', async () => {
   await page.getByTestId('ipaTestError').waitFor({ timeout: 15000 });
   await app.finish();
 });
+
+test('a generated test of the wrong shape shows the error view and is never kept', async () => {
+  const app = await openApp('ipa-test-wrong-shape');
+  const { page } = app;
+  await openTest(page);
+  await page.getByTestId('ipaTestView').waitFor({ timeout: 15000 });
+  const wrong = {
+    ...generated,
+    quizTitle: { text: 'A title that is an object' },
+    items: [{ ...generated.items[0], choices: [] }],
+  };
+  await page.evaluate((answer) => window.__talvoraAI.script(() => JSON.stringify(answer)), wrong);
+  await chooseFilters(page, 'consonants', 'hard');
+  await page.getByTestId('ipaTestError').waitFor({ timeout: 15000 });
+  assert.ok(
+    await page
+      .getByText('An error occurred while loading the data. Please try again later.', { exact: true })
+      .isVisible(),
+  );
+  await app.shot('error');
+
+  // Try again asks anew, since nothing was stored, and the well-formed test is shown.
+  await page.evaluate((answer) => window.__talvoraAI.script(() => JSON.stringify(answer)), generated);
+  await page.getByTestId('ipaTestErrorRetry').click();
+  await page.getByTestId('ipaTestTitle').filter({ hasText: generated.quizTitle }).waitFor({ timeout: 15000 });
+  assert.equal(await page.evaluate(() => window.__talvoraAI.calls.length), 2);
+  await app.finish();
+});

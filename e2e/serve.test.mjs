@@ -6,6 +6,7 @@ import path from 'node:path';
 import http from 'node:http';
 
 import { startServer } from '../scripts/serve.mjs';
+import { openApp, teardown } from './harness.mjs';
 
 function get(port, urlPath, headers = {}) {
   return new Promise((resolve, reject) => {
@@ -57,6 +58,26 @@ describe('static server', () => {
     assert.equal(route.status, 200);
     assert.equal(route.body.toString(), '<html>app</html>');
     assert.equal((await get(port, '/js/missing.js')).status, 404);
+  });
+
+  test('serves the app for an app address with a dot in its last segment', async () => {
+    const cases = [
+      ['/pronunciation/i.long', {}],
+      ['/pronunciation/a.m.', {}],
+      ['/word/e.g', {}],
+      // A page the browser opens is the app's, whatever its address ends in.
+      ['/lesson/sound.mp3', { Accept: 'text/html,application/xhtml+xml,*/*;q=0.8' }],
+    ];
+    for (const [address, headers] of cases) {
+      const res = await get(port, address, headers);
+      assert.equal(res.status, 200, address);
+      assert.match(res.headers['content-type'], /text\/html/, address);
+      assert.equal(res.body.toString(), '<html>app</html>', address);
+    }
+    // A missing script or picture that a page asks for still fails, and media never fall back.
+    assert.equal((await get(port, '/js/missing.js', { Accept: '*/*' })).status, 404);
+    assert.equal((await get(port, '/logo.png', { Accept: 'image/avif,image/webp,*/*' })).status, 404);
+    assert.equal((await get(port, '/media/sounds/i.long', { Accept: 'text/html' })).status, 404);
   });
 
   test('answers byte ranges for media seeking', async () => {
@@ -148,6 +169,25 @@ describe('static server read errors', () => {
       assert.equal(next.body.toString(), 'ok');
     } finally {
       await new Promise((resolve) => server.close(resolve));
+    }
+  });
+});
+
+describe('an app address with a dot, in the browser', () => {
+  after(teardown);
+
+  test('opens the app rather than a bare "Not found"', async () => {
+    const app = await openApp('serve-dotted-address', { path: '/pronunciation/i.long' });
+    const { page } = app;
+    try {
+      // The lesson screen takes the address; no lesson has this id, so it shows its error state.
+      await page
+        .getByText('An error occurred while loading the data. Please try again later.', { exact: true })
+        .waitFor({ timeout: 20000 });
+      assert.equal(await page.evaluate(() => window.location.pathname), '/pronunciation/i.long');
+      await app.shot();
+    } finally {
+      await app.finish();
     }
   });
 });

@@ -90,10 +90,19 @@ async function realInside(rootReal, target) {
   return real === rootReal || real.startsWith(rootReal + path.sep) ? real : null;
 }
 
-async function findFile(mount, file, spaRoot) {
+/**
+ * Whether an address that names no file is the app's: any address, as app routes may hold dots
+ * ("/pronunciation/i.long"), except a missing asset of a type this server serves, which a page asked
+ * for (a script, a picture) and must see fail; a page the browser opens is the app's whatever it ends in.
+ */
+function isAppAddress(file, acceptsPage) {
+  return acceptsPage || !Object.hasOwn(TYPES, path.extname(file).toLowerCase());
+}
+
+async function findFile(mount, file, spaRoot, acceptsPage) {
   const rootReal = await fs.promises.realpath(mount.dir);
   const candidates = [file, path.join(file, 'index.html')];
-  if (spaRoot && mount.dir === spaRoot && !path.extname(file))
+  if (spaRoot && mount.dir === spaRoot && isAppAddress(file, acceptsPage))
     candidates.push(path.join(spaRoot, 'index.html'));
   for (const candidate of candidates) {
     let real;
@@ -134,7 +143,8 @@ export function createServer({ mounts, spaRoot, openFile = (p) => fs.promises.op
       res.writeHead(403).end('Forbidden');
       return;
     }
-    const found = await findFile(mount, file, spaRoot);
+    const acceptsPage = /\btext\/html\b/i.test(String(req.headers.accept ?? ''));
+    const found = await findFile(mount, file, spaRoot, acceptsPage);
     if (found?.outside) {
       res.writeHead(403).end('Forbidden');
       return;

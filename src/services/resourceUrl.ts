@@ -197,3 +197,28 @@ export function getResUrl(given?: ResourceOptions | null): string {
   const host = chooseHost(options);
   return host ? `https://${host}/${path}` : '';
 }
+
+/**
+ * The address beginnings of the app's own media: the embedded server's folder, or each configured
+ * host. Each ends with "/", so a longer host name that begins the same never matches.
+ */
+export function mediaPrefixes(): string[] {
+  const mediaBase = embeddedMediaBase();
+  if (mediaBase !== null) return mediaBase ? [`${mediaBase}/`] : [];
+  const passphrase = settings.RES_PASSPHRASE;
+  const prefixes: string[] = [];
+  for (const value of [settings.RES_HOST_AMERICA, settings.RES_HOST_DEFAULT]) {
+    if (!given(value)) continue;
+    const host = decipherHost(value, passphrase);
+    if (host.ok && host.host) prefixes.push(`https://${host.host}/`);
+  }
+  return prefixes;
+}
+
+/** Whether a picture address points into the app's own media, the only place pictures load from. */
+export function isAppMediaUrl(url: unknown): url is string {
+  if (typeof url !== 'string') return false;
+  // Blanks and controls make parsers read an address differently from how it is written.
+  if (/[\u0000-\u0020\\]/.test(url)) return false;
+  return mediaPrefixes().some((prefix) => url.startsWith(prefix));
+}

@@ -1,6 +1,8 @@
-import { requestAI } from '@/ai/aiRequest';
+import { readJsonAnswer, requestAI } from '@/ai/aiRequest';
 import type { VertexSchema } from '@/ai/vertexSchema';
 import { addDoc, collection, doc, getDocs, query, setDoc, where } from '@/platform/contentStore';
+
+import { isAnswerableQuestion } from '@/features/ipa-test/ipaTestChecks';
 
 export type IpaTestCategory = 'vowels' | 'consonants';
 export type IpaTestLevel = 'easy' | 'medium' | 'hard';
@@ -85,6 +87,26 @@ export const IPA_TEST_SCHEMA: VertexSchema = {
   },
 };
 
+// The answer is held to the schema the request sent, except for the two fields the mapping fills in.
+const ANSWER_SCHEMA: VertexSchema = {
+  ...IPA_TEST_SCHEMA,
+  properties: {
+    ...IPA_TEST_SCHEMA.properties,
+    items: {
+      type: 'array',
+      items: {
+        ...IPA_TEST_SCHEMA.properties!.items.items!,
+        properties: {
+          ...IPA_TEST_SCHEMA.properties!.items.items!.properties,
+          active: { type: 'boolean', nullable: true },
+          order: { type: 'number', nullable: true },
+        },
+        optionalProperties: ['active', 'order'],
+      },
+    },
+  },
+};
+
 /** The filter value as stored: a chosen value, or null for "all". */
 function chosen(value: string | null | undefined): string | null {
   return typeof value === 'string' && value !== '' && value !== 'none' ? value : null;
@@ -116,36 +138,30 @@ interface ModelItem {
   order?: number | null;
 }
 
-/** Maps the model's answer to a test; throws the parse failure for anything that does not fit. */
+/**
+ * Maps the model's answer to a test; throws the parse failure for anything that is not of the asked
+ * shape or holds a question that cannot be answered, so such a test is neither stored nor shown.
+ */
 export function testFromModelText(answer: string): IpaTestData {
-  try {
-    const value = JSON.parse(answer) as {
-      quizTitle: string;
-      quizDescription: string;
-      level: string | null;
-      items: ModelItem[];
-    };
-    if (!Array.isArray(value.items)) throw new Error('no items');
-    return {
-      title: value.quizTitle,
-      description: value.quizDescription,
-      level: value.level,
-      questions: value.items.map((item) => {
-        if (!item || typeof item !== 'object' || !Array.isArray(item.choices)) throw new Error('bad item');
-        return {
-          id: item.questionId,
-          question: item.text,
-          options: item.choices,
-          answer: item.correctAnswer,
-          difficulty: item.level,
-          active: item.active ?? true,
-          order: item.order || 0,
-        };
-      }),
-    };
-  } catch {
-    throw new Error(PARSE_FAILED);
-  }
+  const checked = readJsonAnswer<{
+    quizTitle: string;
+    quizDescription: string;
+    level: string | null;
+    items: ModelItem[];
+  }>(answer, ANSWER_SCHEMA);
+  if (!checked.ok) throw new Error(PARSE_FAILED);
+  const value = checked.value;
+  const questions = value.items.map((item) => ({
+    id: item.questionId,
+    question: item.text,
+    options: item.choices,
+    answer: item.correctAnswer,
+    difficulty: item.level,
+    active: item.active ?? true,
+    order: item.order || 0,
+  }));
+  if (!questions.every(isAnswerableQuestion)) throw new Error(PARSE_FAILED);
+  return { title: value.quizTitle, description: value.quizDescription, level: value.level, questions };
 }
 
 export async function generateIpaTestWithAI(
@@ -199,6 +215,34 @@ export async function addIpaTestToFirestore(test: IpaTestData, filters: IpaTestF
 
 const byOrder = (a: IpaTestQuestion, b: IpaTestQuestion) => (a.order ?? 0) - (b.order ?? 0);
 
+const textOr = <T>(value: unknown, fallback: T): string | T => (typeof value === 'string' ? value : fallback);
+
+/**
+ * A stored test as the screen may draw it: texts where texts belong, and only the questions a
+ * learner can answer (anyone may have written the shared collection).
+ */
+export function storedTest(fields: Record<string, unknown>, questions: unknown[]): IpaTestData {
+  return {
+    title: textOr(fields.title, ''),
+    description: textOr(fields.description, ''),
+    category: textOr(fields.category, null),
+    level: textOr(fields.level, null),
+    accent: textOr(fields.accent, null),
+    questions: questions
+      .filter(isAnswerableQuestion)
+      .map((question) => ({
+        id: question.id,
+        question: question.question,
+        options: [...question.options],
+        answer: question.answer,
+        difficulty: textOr(question.difficulty, ''),
+        active: question.active !== false,
+        order: typeof question.order === 'number' && Number.isFinite(question.order) ? question.order : 0,
+      }))
+      .sort(byOrder),
+  };
+}
+
 /** A random active stored test that matches the filters, or a new one written by the model. */
 export async function fetchIpaTest(filters: IpaTestFilters = {}): Promise<IpaTestData> {
   const constraints = [where('active', '==', true)];
@@ -211,23 +255,19 @@ export async function fetchIpaTest(filters: IpaTestFilters = {}): Promise<IpaTes
   );
   if (snapshot.docs.length > 0) {
     const picked = snapshot.docs[Math.floor(Math.random() * snapshot.docs.length)];
-    const fields = picked.data();
-    const questions = await getDocs<IpaTestQuestion>(
+    const questions = await getDocs<Record<string, unknown>>(
       collection(`${IPA_TESTS_COLLECTION}/${picked.id}/${QUESTIONS_SUBCOLLECTION}`),
     );
-    return {
-      title: String(fields.title ?? ''),
-      description: String(fields.description ?? ''),
-      category: (fields.category as string | undefined) ?? null,
-      level: (fields.level as string | undefined) ?? null,
-      accent: (fields.accent as string | undefined) ?? null,
-      questions: questions.docs.map((d) => d.data()).sort(byOrder),
-    };
+    return storedTest(
+      picked.data(),
+      questions.docs.map((d) => d.data()),
+    );
   }
   const generated = await generateIpaTestWithAI(
     () => ({ aiSupport: { baseConfig: { modelName: IPA_TEST_MODEL } } }),
     filters,
   );
-  await addIpaTestToFirestore(generated, filters);
+  // A test without questions would be picked by every learner and show nothing: it is not kept.
+  if (generated.questions.length > 0) await addIpaTestToFirestore(generated, filters);
   return generated;
 }

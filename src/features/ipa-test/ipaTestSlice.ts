@@ -1,7 +1,8 @@
-import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSelector, createSlice } from '@reduxjs/toolkit';
 
 import { loadDeferred } from '@/app/deferred';
-import type { IpaTestData, IpaTestFilters } from '@/features/ipa-test/ipaTestService';
+import { isAnswerableQuestion } from '@/features/ipa-test/ipaTestChecks';
+import type { IpaTestData, IpaTestFilters, IpaTestQuestion } from '@/features/ipa-test/ipaTestService';
 
 export type IpaTestLoading = 'idle' | 'pending' | 'succeeded' | 'failed';
 
@@ -69,10 +70,20 @@ export const { clearData, settleRestoredFetch } = ipaTestSlice.actions;
 
 type Holder = { ipaTest: IpaTestState };
 const EMPTY: never[] = [];
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
 export const selectQuizData = (state: Holder) => state.ipaTest.data;
-export const selectQuizQuestions = (state: Holder) => state.ipaTest.data?.questions ?? EMPTY;
-export const selectQuizTitle = (state: Holder) => state.ipaTest.data?.title ?? '';
-export const selectQuizDescription = (state: Holder) => state.ipaTest.data?.description ?? '';
+// The held test comes back from the device's storage, maybe saved by an older version: only what
+// passes the checks is drawn.
+export const selectQuizQuestions = createSelector(
+  [(state: Holder) => state.ipaTest.data?.questions],
+  (questions: unknown): IpaTestQuestion[] => {
+    if (!Array.isArray(questions)) return EMPTY;
+    const held: unknown[] = questions;
+    return held.every(isAnswerableQuestion) ? (held as IpaTestQuestion[]) : held.filter(isAnswerableQuestion);
+  },
+);
+export const selectQuizTitle = (state: Holder) => text(state.ipaTest.data?.title);
+export const selectQuizDescription = (state: Holder) => text(state.ipaTest.data?.description);
 export const selectQuizLoading = (state: Holder) => state.ipaTest.loading;
 export const selectQuizError = (state: Holder) => state.ipaTest.error;
 

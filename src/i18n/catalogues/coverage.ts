@@ -110,6 +110,7 @@ export const EXTRA_KEYS: readonly { keys: readonly KeyRef[]; holders: readonly C
     keys: [
       ['aiSupport', 'SELECT'],
       ['aiSupport', 'MAX_IMAGE_FILE_SIZE'],
+      ['aiSupport', 'EMPTY_IMAGE_FILE'],
       ['aiSupport', 'SUGGESTION_MODAL_TITLE'],
     ],
     holders: ['vi'],

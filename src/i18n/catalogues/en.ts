@@ -100,6 +100,7 @@ const en: CompleteBundle = {
     SELECT: 'Select',
     MAX_IMAGE_FILE_SIZE:
       'The file you have selected exceeds the {{limitSize}}MB size limit. Please choose a file smaller than {{limitSize}}MB to proceed',
+    EMPTY_IMAGE_FILE: 'The file you have selected is empty. Please choose another picture.',
     SUGGESTION_MODAL_TITLE: 'People often search for these prompts.',
     HINT_IPA_KEYBOARD: 'Press triangle up button to show IPA keyboard',
     CAMERA_ACCESS_REFUSED:

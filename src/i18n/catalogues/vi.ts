@@ -91,6 +91,7 @@ const vi = {
     SELECT: 'Chọn',
     MAX_IMAGE_FILE_SIZE:
       'Tệp bạn chọn vượt quá giới hạn {{limitSize}}MB. Vui lòng chọn tệp nhỏ hơn {{limitSize}}MB để tiếp tục.',
+    EMPTY_IMAGE_FILE: 'Tệp bạn chọn không có dữ liệu. Vui lòng chọn ảnh khác.',
     SUGGESTION_MODAL_TITLE: 'Mọi người thường tìm kiếm những gợi ý này.',
     CAMERA_ACCESS_REFUSED:
       'Talvora chưa được phép dùng máy ảnh. Hãy bật quyền này trong phần cài đặt của điện thoại để chụp ảnh.',

@@ -4,7 +4,7 @@ import { join } from 'path';
 import { device } from '@/platform/device';
 import { settings } from '@/platform/settings';
 import * as cipher from '@/services/cipher';
-import { getResUrl, type ResourceOptions } from '@/services/resourceUrl';
+import { getResUrl, isAppMediaUrl, type ResourceOptions } from '@/services/resourceUrl';
 
 const enc = (name: string) => readFileSync(join(__dirname, 'fixtures', 'cipher', `${name}.enc`), 'utf8');
 const DEFAULT_HOST = 'media.talvora.example';
@@ -279,6 +279,30 @@ describe('getResUrl in the embedded profile', () => {
       expect(getResUrl({ section: 'nowhere', premium: true })).toBe('http://127.0.0.1:8081/media/premium/');
     },
   );
+});
+
+describe('isAppMediaUrl', () => {
+  it.each([
+    [`https://${DEFAULT_HOST}/oxford-words/dance.png`, true],
+    [`https://${AMERICA_HOST}/flags/vn`, true],
+    [`http://${DEFAULT_HOST}/oxford-words/dance.png`, false],
+    [`https://${DEFAULT_HOST}.tracker.example/p.gif`, false],
+    [`https://${DEFAULT_HOST}@tracker.example/p.gif`, false],
+    [`https://${DEFAULT_HOST}\\@tracker.example/p.gif`, false],
+    [` https://${DEFAULT_HOST}/x.png`, false],
+    ['https://tracker.example/p.gif?u=learner', false],
+    ['data:image/png;base64,AAAA', false],
+    [42, false],
+  ])('with the real hosts, %s is %s', (url, expected) => {
+    expect(isAppMediaUrl(url)).toBe(expected);
+  });
+
+  it('offline, only the media base counts', () => {
+    Object.assign(mutableSettings, { backend: 'embedded', MEDIA_BASE: 'http://127.0.0.1:8081/media/' });
+    expect(isAppMediaUrl('http://127.0.0.1:8081/media/oxford-words/dance.png')).toBe(true);
+    expect(isAppMediaUrl('http://127.0.0.1:8081/mediaX/a.png')).toBe(false);
+    expect(isAppMediaUrl(`https://${DEFAULT_HOST}/oxford-words/dance.png`)).toBe(false);
+  });
 });
 
 describe('missing options', () => {

@@ -9,6 +9,7 @@ import { AIRecordItem } from '@/features/ai-assistant/components/AIRecordItem';
 import { AISuggestionItem } from '@/features/ai-assistant/components/AISuggestionItem';
 import { type AISuggestion, searchSuggestions, suggestionSource } from '@/features/ai-assistant/suggestions';
 import { createVoiceRecorder, type VoiceRecorder } from '@/platform/audio';
+import { readFileBase64 } from '@/platform/files';
 import { pickImage, type ImageSource } from '@/platform/imagePicker';
 import { askForMicrophone } from '@/services/microphoneAccess';
 import { showSystemAlert } from '@/services/systemAlert';
@@ -132,6 +133,12 @@ export const AIAttachmentModal = forwardRef<AIAttachmentModalHandle, Props>(func
   const handlePick = async (from: ImageSource) => {
     const picked = await pickImage(from);
     if (!picked) return;
+    // A file of no bytes would sit as a blank tile and then drop out of the request unnoticed. A size
+    // of 0 may also mean the platform did not say: the file itself then tells.
+    if (picked.size === 0 && !(await readFileBase64(picked.path))) {
+      showSystemAlert(t('aiSupport:EMPTY_IMAGE_FILE'));
+      return;
+    }
     if (isOverImageLimit(picked.size, baseConfig?.maxImageSize)) {
       showSystemAlert(
         t('aiSupport:MAX_IMAGE_FILE_SIZE', { limitSize: imageLimitOf(baseConfig?.maxImageSize) }),

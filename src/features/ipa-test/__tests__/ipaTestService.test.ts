@@ -10,6 +10,9 @@ import {
 import ipaTestReducer, {
   fetchIpaTestThunk,
   initialIpaTestState,
+  selectQuizDescription,
+  selectQuizQuestions,
+  selectQuizTitle,
   settleRestoredFetch,
 } from '@/features/ipa-test/ipaTestSlice';
 import { setScriptedAIModel, type ScriptedRequest } from '@/platform/ai';
@@ -110,6 +113,41 @@ describe('fetchIpaTest from stored tests', () => {
   });
 });
 
+describe('a stored test read back', () => {
+  it('draws texts only where texts belong and leaves out questions that cannot be answered', async () => {
+    seedWith({
+      bad: {
+        title: { text: 'T' },
+        description: 'd',
+        category: 'vowels',
+        level: 7,
+        active: true,
+        __collections__: {
+          data: {
+            good: question(1, 2),
+            noChoices: { ...question(2, 1), options: [] },
+            wrongAnswer: { ...question(3, 0), answer: 'z' },
+            noText: { ...question(4, 0), question: { md: 'x' } },
+            loose: { id: 5, question: 'q5', options: ['a'], answer: 'a', order: 'first' },
+          },
+        },
+      },
+    });
+    const test = await fetchIpaTest({});
+    expect(test).toEqual({
+      title: '',
+      description: 'd',
+      category: 'vowels',
+      level: null,
+      accent: null,
+      questions: [
+        { id: 5, question: 'q5', options: ['a'], answer: 'a', difficulty: '', active: true, order: 0 },
+        question(1, 2),
+      ],
+    });
+  });
+});
+
 describe('fetchIpaTest without a match', () => {
   beforeEach(() => seedWith({ c: stored('vowels', 'hard', false) }));
 
@@ -181,6 +219,27 @@ describe('fetchIpaTest without a match', () => {
     await expect(fetchIpaTest({})).rejects.toThrow(message);
     expect((await getDocs(collection('ipa-tests'))).docs.map((d) => d.id)).toEqual(['c']);
   });
+
+  const item = modelAnswer.items[0];
+  it.each([
+    ['a title that is an object', { ...modelAnswer, quizTitle: { text: 'T' } }],
+    ['a description that is missing', { ...modelAnswer, quizDescription: undefined }],
+    ['a question without choices', { ...modelAnswer, items: [{ ...item, choices: [] }] }],
+    ['choices that are not texts', { ...modelAnswer, items: [{ ...item, choices: [1, 2] }] }],
+    ['an answer that is not among the choices', { ...modelAnswer, items: [{ ...item, correctAnswer: 'z' }] }],
+    ['a question without a number', { ...modelAnswer, items: [{ ...item, questionId: '1' }] }],
+    ['a question text that is a list', { ...modelAnswer, items: [{ ...item, text: ['a'] }] }],
+  ])('refuses an answer with %s and stores nothing', async (_name, answer) => {
+    scriptModel(() => JSON.stringify(answer));
+    await expect(fetchIpaTest({})).rejects.toThrow('Failed to parse AI response');
+    expect((await getDocs(collection('ipa-tests'))).docs.map((d) => d.id)).toEqual(['c']);
+  });
+
+  it('shows a generated test without questions as it is, but keeps no copy for others', async () => {
+    scriptModel(() => JSON.stringify({ ...modelAnswer, items: [] }));
+    await expect(fetchIpaTest({})).resolves.toMatchObject({ title: 'Generated', questions: [] });
+    expect((await getDocs(collection('ipa-tests'))).docs.map((d) => d.id)).toEqual(['c']);
+  });
 });
 
 describe('storing a generated test', () => {
@@ -224,6 +283,19 @@ describe('ipaTest slice', () => {
       error: 'Received empty response from AI model',
       data: null,
     });
+  });
+
+  it('a test held on the device shows only checked texts and answerable questions', () => {
+    const held = {
+      title: { text: 'saved by an older version' },
+      description: 'd',
+      questions: [question(1, 1), { ...question(2, 2), options: [] }, { ...question(3, 3), answer: 'z' }],
+    };
+    const state = { ipaTest: { ...initialIpaTestState, data: held as never } };
+    expect(selectQuizTitle(state)).toBe('');
+    expect(selectQuizDescription(state)).toBe('d');
+    expect(selectQuizQuestions(state)).toEqual([question(1, 1)]);
+    expect(selectQuizQuestions(state)).toBe(selectQuizQuestions(state));
   });
 
   it.each([

@@ -37,9 +37,11 @@ const seed = {
           note_description: { vi: 'Chú ý' },
         },
         { rule: { en: '', vi: '' }, rule_words: [word('a.m.', { sound: 'am' })] },
+        { rule: { en: 'Names' }, rule_words: [word('constructor'), word('__proto__'), word('shoe')] },
       ],
       explanations: {
         she: { en: { definition: 'A woman already named.', example: 'She is here.' } },
+        shoe: { en: { definition: { text: 'written by someone else' }, example: 'E' } },
       },
     },
     empty: {},
@@ -193,7 +195,7 @@ describe('the lesson word section', () => {
     await act(async () => undefined);
     // The dotted word is one key, beside the words already stored.
     expect(await stored()).toEqual({
-      she: seed['pronunciation-words'].sh.explanations.she,
+      ...seed['pronunciation-words'].sh.explanations,
       'a.m.': { vi: answer },
     });
 
@@ -223,6 +225,31 @@ describe('the lesson word section', () => {
       expect(calls).toHaveLength(2);
     },
   );
+
+  it.each([
+    ['constructor', '~constructor'],
+    ['__proto__', '~__proto__'],
+  ])('keeps the card of the headword "%s" under "%s" and reuses it', async (en, key) => {
+    script(JSON.stringify({ definition: `About ${en}`, example: 'E' }));
+    await renderSection();
+    let card = await openCard(`word-${en}-info`);
+    expect(card.getByText(`About ${en}`)).toBeTruthy();
+    await act(async () => undefined);
+    expect(Object.keys(await stored())).toContain(key);
+
+    fireEvent.press(card.getByTestId('word-card-got-it'));
+    card = await openCard(`word-${en}-info`);
+    expect(card.getByText(`About ${en}`)).toBeTruthy();
+    expect(calls).toHaveLength(1);
+  });
+
+  it('asks again instead of drawing a stored explanation of another shape', async () => {
+    script(JSON.stringify({ definition: 'Worn on a foot.', example: 'E' }));
+    await renderSection();
+    const card = await openCard('word-shoe-info');
+    expect(card.getByText('Worn on a foot.')).toBeTruthy();
+    expect(calls).toHaveLength(1);
+  });
 
   it('shows the failure with its reason and retries on request', async () => {
     mockState.app.language = 'vi';

@@ -15,6 +15,7 @@ import {
   type PronunciationWordsDocument,
 } from '@/features/pronunciation/words/types';
 import { WordInfoModal, type WordInfoModalHandle } from '@/features/pronunciation/words/WordInfoModal';
+import { explanationKey } from '@/features/pronunciation/words/wordExplanation';
 import { doc, getDoc } from '@/platform/contentStore';
 import { appEvents } from '@/services/appEvents';
 import { AppColors } from '@/ui/colors';
@@ -65,12 +66,17 @@ export function PronunciationTip({ slug }: { slug: string }) {
         setDocument((current) => {
           if (!current) return current;
           const explanations = current.explanations ?? {};
+          // Filed under the same key as the stored copy, so any headword is found again.
+          const key = explanationKey(event.wordEn);
+          const kept = Object.prototype.hasOwnProperty.call(explanations, key)
+            ? explanations[key]
+            : undefined;
           return {
             ...current,
             explanations: {
               ...explanations,
-              [event.wordEn]: {
-                ...(explanations[event.wordEn] ?? {}),
+              [key]: {
+                ...(kept ?? {}),
                 [event.language]: event.explanation as PronunciationWordExplanation,
               },
             },

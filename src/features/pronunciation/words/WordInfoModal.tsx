@@ -13,6 +13,7 @@ import type {
 import { wordEvents } from '@/features/pronunciation/words/types';
 import {
   generateWordExplanation,
+  storedExplanation,
   storeWordExplanation,
 } from '@/features/pronunciation/words/wordExplanation';
 import { appEvents } from '@/services/appEvents';
@@ -91,7 +92,7 @@ export const WordInfoModal = forwardRef<WordInfoModalHandle, { slug: string }>(f
     ref,
     () => ({
       show(next, explanations) {
-        const stored = next?.en ? explanations?.[next.en]?.[language] : undefined;
+        const stored = next?.en ? storedExplanation(explanations, next.en, language) : null;
         request.current += 1;
         setWord(next);
         setContent(stored ?? null);

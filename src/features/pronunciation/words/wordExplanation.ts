@@ -93,6 +93,42 @@ export async function generateWordExplanation(params: {
   }
 }
 
+// Names a field may not have: the store refuses "__…__", and these would reach object prototypes.
+const UNSAFE_KEY = /^(?:__.*__|__proto__|constructor|prototype|~.*)$/;
+
+/**
+ * The field a headword's explanations are kept under: the headword itself, or, for a name no field
+ * may have, the headword after a "~" (so "constructor" is kept as "~constructor"). Headwords that
+ * begin with "~" are marked the same way, so no two headwords share a key.
+ */
+export function explanationKey(en: string): string {
+  return UNSAFE_KEY.test(en) ? `~${en}` : en;
+}
+
+const own = (record: unknown, key: string): unknown =>
+  record !== null && typeof record === 'object' && Object.prototype.hasOwnProperty.call(record, key)
+    ? (record as Record<string, unknown>)[key]
+    : undefined;
+
+/** A stored explanation as the card may show it: texts only, and both main rows present. */
+export function storedExplanation(
+  explanations: unknown,
+  en: string,
+  language: string,
+): PronunciationWordExplanation | null {
+  if (!en) return null;
+  const value = own(own(explanations, explanationKey(en)), language);
+  const definition = own(value, 'definition');
+  const example = own(value, 'example');
+  if (typeof definition !== 'string' || typeof example !== 'string') return null;
+  const record: PronunciationWordExplanation = { definition, example };
+  const definitionMeaning = own(value, 'definitionMeaning');
+  const exampleMeaning = own(value, 'exampleMeaning');
+  if (typeof definitionMeaning === 'string') record.definitionMeaning = definitionMeaning;
+  if (typeof exampleMeaning === 'string') record.exampleMeaning = exampleMeaning;
+  return record;
+}
+
 // A document id must be one path segment.
 const isDocumentId = (id: string) => id !== '' && !id.includes('/') && id !== '.' && id !== '..';
 
@@ -107,7 +143,9 @@ export async function storeWordExplanation(
   explanation: PronunciationWordExplanation,
 ): Promise<void> {
   if (!isDocumentId(slug) || !en || !language) return;
-  await updateDoc(doc(PRONUNCIATION_WORDS_COLLECTION, slug), new FieldPath('explanations', en, language), {
-    ...explanation,
-  });
+  await updateDoc(
+    doc(PRONUNCIATION_WORDS_COLLECTION, slug),
+    new FieldPath('explanations', explanationKey(en), language),
+    { ...explanation },
+  );
 }

@@ -2,6 +2,7 @@ import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Image } from 'react-native';
 import { Provider } from 'react-redux';
 
 import '@/i18n';
@@ -13,6 +14,7 @@ import { appEvents } from '@/services/appEvents';
 import { CustomLightTheme } from '@/ui/theme';
 
 import { OxfordWordItem } from '@/features/word-list/components/OxfordWordItem';
+import { DefinitionDetail } from '@/features/word-list/explanation/DefinitionDetail';
 import DefinitionExplanation from '@/features/word-list/explanation/DefinitionExplanation';
 import oxfordWordsReducer from '@/features/word-list/oxfordWordsSlice';
 import type { OxfordWord } from '@/features/word-list/types';
@@ -228,5 +230,20 @@ describe('explanation sheet', () => {
     expect(await screen.findByText('now explained')).toBeTruthy();
     expect(screen.getByText('Am:')).toBeTruthy();
     expect(model).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('explanation picture', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['on another host', 'https://tracker.example/p.gif?learner=1', false],
+    ["in the app's own media", 'http://127.0.0.1:8081/media/oxford-words/dance.png', true],
+  ])('an image %s is fetched only from the media', async (_name, image, fetched) => {
+    const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
+    renderWith('en', <DefinitionDetail content={{ definition: 'to move', image }} baseWord="dance" />);
+    await act(async () => undefined);
+    expect(prefetch).toHaveBeenCalledTimes(fetched ? 1 : 0);
+    expect(screen.queryByRole('link', { name: image }) !== null).toBe(!fetched);
   });
 });

@@ -7,6 +7,7 @@ import { useAppSelector } from '@/app/hooks';
 import { isRightToLeft } from '@/i18n/rightToLeft';
 import { isRecord } from '@/services/isRecord';
 import { isUrl, openUrl } from '@/services/links';
+import { isAppMediaUrl } from '@/services/resourceUrl';
 import { CFlag } from '@/ui/CFlag';
 import { CIcon } from '@/ui/CIcon';
 import { scaleLightness } from '@/ui/colorUtils';
@@ -123,8 +124,9 @@ export function BasicInfoRenderer(props: BasicInfoProps) {
     let live = true;
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the picture follows its prefetch
     setShowImage(false);
-    if (isUrl(image)) {
-      Image.prefetch(image as string)
+    // Only the app's own media are fetched; a picture elsewhere shows as its address.
+    if (isAppMediaUrl(image)) {
+      Image.prefetch(image)
         .then((ok) => live && setShowImage(ok !== false))
         .catch(() => undefined);
     }
@@ -150,6 +152,21 @@ export function BasicInfoRenderer(props: BasicInfoProps) {
           style={styles.picture}
           onError={() => setShowImage(false)}
         />
+      ) : null}
+      {image && isUrl(image) && !isAppMediaUrl(image) ? (
+        <Pressable
+          accessibilityRole="link"
+          onPress={() => void openUrl(image)}
+          testID="explanation-picture-link"
+        >
+          <CText
+            numberOfLines={1}
+            ellipsizeMode="middle"
+            style={[styles.link, { color: theme.colors.primary }]}
+          >
+            {image}
+          </CText>
+        </Pressable>
       ) : null}
     </View>
   );
