@@ -34,6 +34,9 @@ export function EntranceView({
         fill: 'backwards',
       },
     );
+    // The delay counts from now, when the view is created, not from the frame the browser first
+    // draws it in (a pending animation would wait for that frame).
+    animation.startTime = performance.now();
     return () => animation.cancel();
     // enters once, when first drawn
     // eslint-disable-next-line react-hooks/exhaustive-deps

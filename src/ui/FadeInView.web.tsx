@@ -34,6 +34,9 @@ export function FadeInView({
       ],
       { duration: durationMs, delay: delayMs, easing: EASING, fill: 'backwards' },
     );
+    // The delay counts from now, when the view is created, not from the frame the browser first
+    // draws it in (a pending animation would wait for that frame).
+    animation.startTime = performance.now();
     return () => animation.cancel();
     // runs once, when the view is first drawn
     // eslint-disable-next-line react-hooks/exhaustive-deps
