@@ -3,8 +3,10 @@
 //
 // Builds the blank app by hand in a temp folder (reusing this repo's node_modules, no network),
 // serves both exports on loopback and loads each in Debian's Chromium, interleaved, several times.
-// Prints the median time until the first screen's text is painted and the JavaScript loaded up to
-// that moment, for both, and the two ratios.
+// Prints, as medians of the interleaved pairs, when the app's first screen reaches each mark (its text
+// in the page, first contentful paint, its text painted visibly, its text fully opaque, its first sound
+// card fully shown), each against the blank's own text painted, and the JavaScript loaded until the
+// text is painted; beside each mark, the part of it that the app's own animations fix.
 //
 //   node scripts/bench-first-screen.mjs [--runs 7] [--no-build] [--rebuild-blank] [--mbit 10]
 //
@@ -110,21 +112,75 @@ function buildBlank() {
   return dist;
 }
 
-// Runs in the page: notes when the text first shows, at the frame after it entered the document.
-function watchFor(text) {
-  const found = () => document.body && document.body.textContent.includes(text);
-  const done = (t) => {
-    window.__firstScreen = t;
+// Runs in the page before the app. Notes, per load:
+// - entered: the frame after the text entered the document (the old figure: it may still be transparent);
+// - painted: the first frame in which the text is in the viewport with a non-zero opacity through all
+//   its ancestors; opaque: the first frame in which that opacity is 1;
+// - card: the first frame in which the first sound card (when the page has one) is fully opaque and
+//   wholly inside the viewport.
+// Each frame's state is read in its requestAnimationFrame callback, just before that frame is painted.
+function watchFor({ text, card }) {
+  const marks = {};
+  window.__firstScreen = marks;
+  const seen = () => document.body && document.body.textContent.includes(text);
+  const onMutation = () => {
+    if (marks.entered !== undefined || marks.enteredSeen || !seen()) return;
+    marks.enteredSeen = true;
+    requestAnimationFrame(() => {
+      marks.entered = performance.now();
+    });
   };
-  const check = () => {
-    if (window.__firstScreenSeen || !found()) return;
-    window.__firstScreenSeen = true;
-    requestAnimationFrame(() => done(performance.now()));
+  new MutationObserver(onMutation).observe(document, { childList: true, subtree: true, characterData: true });
+
+  const holderOf = () => {
+    const found = document.evaluate(
+      `//*[not(self::script)][text()[contains(., ${JSON.stringify(text)})]]`,
+      document,
+      null,
+      XPathResult.FIRST_ORDERED_NODE_TYPE,
+      null,
+    ).singleNodeValue;
+    return found instanceof Element ? found : null;
   };
-  new MutationObserver(check).observe(document, { childList: true, subtree: true, characterData: true });
+  // Opacity through the element and its ancestors; 0 when hidden or out of the viewport.
+  const shownOpacity = (el, whole) => {
+    const box = el.getBoundingClientRect();
+    if (box.width <= 0 || box.height <= 0) return 0;
+    const w = innerWidth;
+    const h = innerHeight;
+    const inside = whole
+      ? box.left >= -0.5 && box.top >= -0.5 && box.right <= w + 0.5 && box.bottom <= h + 0.5
+      : box.right > 0 && box.bottom > 0 && box.left < w && box.top < h;
+    if (!inside) return 0;
+    let opacity = 1;
+    for (let node = el; node && node.nodeType === 1; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      if (style.visibility === 'hidden' || style.display === 'none') return 0;
+      opacity *= Number(style.opacity);
+      if (opacity === 0) return 0;
+    }
+    return opacity;
+  };
+  let holder = null;
+  const frame = () => {
+    const now = performance.now();
+    if (!holder || !holder.isConnected) holder = holderOf();
+    if (holder) {
+      const o = shownOpacity(holder, false);
+      if (o > 0 && marks.painted === undefined) marks.painted = now;
+      if (o >= 0.999 && marks.opaque === undefined) marks.opaque = now;
+    }
+    if (card && marks.card === undefined) {
+      const el = document.querySelector(card);
+      if (el && shownOpacity(el, true) >= 0.999) marks.card = now;
+    }
+    const done = marks.opaque !== undefined && (!card || marks.card !== undefined);
+    if (!done) requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
 }
 
-async function measure(browser, url, text) {
+async function measure(browser, url, target) {
   const { context, page } = await openPage(browser);
   if (MBIT) {
     const cdp = await context.newCDPSession(page);
@@ -136,25 +192,50 @@ async function measure(browser, url, text) {
       uploadThroughput: bytesPerSecond,
     });
   }
-  await page.addInitScript(watchFor, text);
+  await page.addInitScript(watchFor, target);
   await page.goto(url);
-  await page.waitForFunction(() => window.__firstScreen !== undefined, null, { timeout: 60000 });
+  await page.waitForFunction(
+    (card) => {
+      const m = window.__firstScreen;
+      return m && m.entered !== undefined && m.opaque !== undefined && (!card || m.card !== undefined);
+    },
+    target.card ?? null,
+    { timeout: 60000 },
+  );
   const result = await page.evaluate(() => {
-    const at = window.__firstScreen;
+    const marks = window.__firstScreen;
+    const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
     const scripts = performance
       .getEntriesByType('resource')
       .filter((e) => e.initiatorType === 'script' || /\.js(\?|$)/.test(e.name));
-    const before = scripts.filter((e) => e.responseEnd <= at);
     const size = (e) => e.decodedBodySize || e.encodedBodySize || 0;
+    const jsBefore = (at) => scripts.filter((e) => e.responseEnd <= at);
     return {
-      firstScreen: at,
-      firstLoadJs: before.reduce((n, e) => n + size(e), 0),
-      files: before.length,
+      entered: marks.entered,
+      fcp,
+      painted: marks.painted,
+      opaque: marks.opaque,
+      card: marks.card,
+      firstLoadJs: jsBefore(marks.painted).reduce((n, e) => n + size(e), 0),
+      files: jsBefore(marks.painted).length,
+      jsAtEntered: jsBefore(marks.entered).reduce((n, e) => n + size(e), 0),
     };
   });
   await context.close();
   return result;
 }
+
+const BLANK = { text: BLANK_TEXT };
+const APP = { text: APP_TEXT, card: '[data-testid="pronunciationItem_0"]' };
+
+// What the app's own design puts between its text entering the page and each mark: no speed-up can
+// take these away. The first tab fades in (moving upward) after 50 ms, over 300 ms; the sound cards
+// come a second after their list's answer, the first fading in over 350 ms.
+const FIXED = {
+  painted: 50,
+  opaque: 50 + 300,
+  card: 1000 + 350,
+};
 
 async function main() {
   const blankDist = buildBlank();
@@ -162,37 +243,52 @@ async function main() {
   const { server: blankServer, url: blankUrl } = await serve(blankDist);
   const { server: appServer, url: appUrl } = await serve(appDist, { media: true });
   const browser = await launchChromium();
-  const blank = [];
-  const app = [];
+  const pairs = [];
   try {
     // One warm-up load each, not counted.
-    await measure(browser, blankUrl, BLANK_TEXT);
-    await measure(browser, appUrl, APP_TEXT);
+    await measure(browser, blankUrl, BLANK);
+    await measure(browser, appUrl, APP);
     for (let i = 0; i < RUNS; i += 1) {
-      blank.push(await measure(browser, blankUrl, BLANK_TEXT));
-      app.push(await measure(browser, appUrl, APP_TEXT));
+      const blank = await measure(browser, blankUrl, BLANK);
+      const app = await measure(browser, appUrl, APP);
+      pairs.push({ blank, app });
     }
   } finally {
     await browser.close();
     blankServer.close();
     appServer.close();
   }
-  const sum = (rows) => ({
-    ms: median(rows.map((r) => r.firstScreen)),
-    kib: median(rows.map((r) => r.firstLoadJs)) / 1024,
-    files: median(rows.map((r) => r.files)),
-  });
-  const b = sum(blank);
-  const a = sum(app);
-  const line = (name, r) =>
-    `${name.padEnd(6)} first screen ${r.ms.toFixed(0).padStart(5)} ms   first-load JS ${r.kib
-      .toFixed(0)
-      .padStart(5)} KiB in ${r.files} files`;
-  console.log(`${RUNS} interleaved loads, medians${MBIT ? `, ${MBIT} Mbit/s` : ', loopback'}`);
-  console.log(line('blank', b));
-  console.log(line('app', a));
+  // The blank's text is opaque as soon as it is painted: every mark of the app is set against it.
+  const base = (b) => b.painted;
+  const ms = (xs) => `${median(xs).toFixed(0).padStart(5)} ms`;
+  const ratio = (xs) => `${median(xs).toFixed(2).padStart(5)}x`;
+  const row = (label, pick, fixed) => {
+    const app = pairs.map((p) => pick(p.app));
+    const blank = pairs.map((p) => base(p.blank));
+    const r = pairs.map((p) => pick(p.app) / base(p.blank));
+    const floor = fixed === undefined ? '' : `   of which fixed by design ${String(fixed).padStart(4)} ms`;
+    console.log(`${label.padEnd(32)} app ${ms(app)}   blank ${ms(blank)}   ratio ${ratio(r)}${floor}`);
+  };
+  const kib = (xs) => `${(median(xs) / 1024).toFixed(0).padStart(5)} KiB`;
   console.log(
-    `ratio  first screen ${(a.ms / b.ms).toFixed(2)}x   first-load JS ${(a.kib / b.kib).toFixed(2)}x`,
+    `${RUNS} interleaved pairs (blank, then app), medians${MBIT ? `, ${MBIT} Mbit/s` : ', loopback'}; ` +
+      `every ratio is against the blank's text painted`,
+  );
+  row('text in the page (old figure)', (r) => r.entered);
+  row('first contentful paint', (r) => r.fcp);
+  row('text painted (opacity > 0)', (r) => r.painted, FIXED.painted);
+  row('text fully opaque', (r) => r.opaque, FIXED.opaque);
+  row('first sound card fully shown', (r) => r.card, FIXED.card);
+  const appJs = pairs.map((p) => p.app.firstLoadJs);
+  const blankJs = pairs.map((p) => p.blank.firstLoadJs);
+  console.log(
+    `${'first-load JS (to text painted)'.padEnd(32)} app ${kib(appJs)}   blank ${kib(blankJs)}   ratio ${ratio(
+      pairs.map((p) => p.app.firstLoadJs / p.blank.firstLoadJs),
+    )}   app files ${median(pairs.map((p) => p.app.files))}`,
+  );
+  console.log(
+    'fixed by design, counted from the text entering the page: the first tab fades in after 50 ms over ' +
+      '300 ms; the first card shows 1000 ms after its list is answered and fades in over 350 ms',
   );
 }
 

@@ -1,5 +1,5 @@
 #!/usr/bin/env node
-// Scroll benchmark of the app's long lists in the web export, at normal CPU speed.
+// Scroll benchmark of the app's long lists in the web export, at normal CPU speed or slowed down.
 //
 // Loads ./dist in Debian's headless Chromium, opens each long list as a learner would and scrolls it
 // with a steady mouse-wheel gesture that Chromium itself generates, for several seconds.
@@ -9,7 +9,11 @@
 //
 //   node scripts/bench-list-scroll.mjs [--runs 3] [--no-build] [--speed 1000]
 //                                      [--against <other dist>] [--only word,quiz] [--dist <dir>] [--idle]
+//                                      [--cpu 4] [--no-particles]
 //
+// --cpu slows the page's CPU that many times (Chromium's own throttling), from the load on, as a
+// low-end phone would run it. --no-particles turns the background's falling icons off (saved setting)
+// to see what they cost; by default they fall, as they do for a learner who never changed it.
 // --dist measures that export as it is (no build); --idle keeps each list still for as long (what
 // the screen costs without scrolling).
 // --against measures a second export in the same run, interleaved (before/after a change).
@@ -29,6 +33,8 @@ const SPEED = option('--speed', 1000); // px/s, a learner reading on the move
 const AGAINST = stringOption('--against');
 const ONLY = stringOption('--only')?.split(',');
 const IDLE = flag('--idle');
+const CPU = option('--cpu', 1);
+const PARTICLES = !flag('--no-particles');
 const FRAME_MS = 1000 / 60;
 const DROPPED_MS = FRAME_MS * 1.5;
 const POINT = { x: 206, y: 560 };
@@ -135,6 +141,16 @@ function seedChatHistory() {
   localStorage.setItem('primary', JSON.stringify(saved));
 }
 
+// The background stays on; only its falling icons are off.
+function particlesOff() {
+  const saved = JSON.parse(localStorage.getItem('primary') || '{}');
+  const app = JSON.parse(saved.app || '{}');
+  app.backgroundSetting = { ...(app.backgroundSetting ?? {}), isBackgroundActive: true, isEffectOn: false };
+  saved.app = JSON.stringify(app);
+  saved._persist ??= JSON.stringify({ version: 13, rehydrated: true });
+  localStorage.setItem('primary', JSON.stringify(saved));
+}
+
 /** Each list: how to reach it, what shows once it is there, and how far to scroll. */
 const LISTS = [
   {
@@ -215,13 +231,18 @@ async function measure(browser, url, list) {
   try {
     await page.addInitScript(recorder);
     if (process.env.BENCH_BLOCK) await page.route(new RegExp(process.env.BENCH_BLOCK), (r) => r.abort());
+    if (CPU > 1) {
+      const throttle = await context.newCDPSession(page);
+      await throttle.send('Emulation.setCPUThrottlingRate', { rate: CPU });
+    }
     if (list.baseline) {
       await list.open(page);
       await page.evaluate(recorder);
     } else {
-      if (list.seed) {
+      if (list.seed || !PARTICLES) {
         await page.goto(url);
-        await page.evaluate(list.seed);
+        if (list.seed) await page.evaluate(list.seed);
+        if (!PARTICLES) await page.evaluate(particlesOff);
       }
       await page.goto(url);
       await page.waitForSelector('[data-testid="pronunciationItem_0"]', { timeout: 60000 });
@@ -358,7 +379,8 @@ async function main() {
     for (const t of targets) t.server.close();
   }
   console.log(
-    `${RUNS} runs, medians; mouse-wheel scroll at ${SPEED} px/s; dropped = frame over ${DROPPED_MS.toFixed(1)} ms`,
+    `${RUNS} runs, medians; mouse-wheel scroll at ${SPEED} px/s; dropped = frame over ${DROPPED_MS.toFixed(1)} ms; ` +
+      `CPU ${CPU > 1 ? `${CPU}x slower` : 'not slowed'} (the plain list too); particles ${PARTICLES ? 'on' : 'off'}`,
   );
   for (const [key, rows] of results) console.log(line(key, summary(rows)));
 }

@@ -35,7 +35,7 @@ export function BannerBox({ record, style, size, animatedDuration, testID }: Pro
   const animation = bannerAnimation(record);
   const side = moderateScale(50);
   return (
-    <FadeInView direction="down" durationMs={animatedDuration} style={style} testID={testID}>
+    <FadeInView direction="up" durationMs={animatedDuration} style={style} testID={testID}>
       {animation !== null ? (
         <View style={[styles.waiting, { height: side }]} pointerEvents="none">
           <AppLottie source={animation} size={side} loop autoPlay />

@@ -7,6 +7,7 @@ import BackgroundImage from '@/backgrounds/BackgroundImage';
 import LayerBoundary from '@/backgrounds/LayerBoundary';
 import { LazyBackgroundParticles } from '@/backgrounds/lazyParticles';
 import { useScreenSize } from '@/backgrounds/useScreenSize';
+import { useAfterFirstPaintOnWeb } from '@/ui/useAfterFirstPaintOnWeb';
 
 /** Gradient, picture with its cover, and falling icons, beneath the app drawn as children. */
 export default function EventBackground({
@@ -19,6 +20,9 @@ export default function EventBackground({
   const { width, height } = useScreenSize();
   // A change of the setting retries a layer that failed.
   const settingKey = useAppSelector((s) => JSON.stringify(s.app.backgroundSetting ?? null));
+  // The icons come with the deferred chunk and stay still through their first period, so in the
+  // browser they are asked for once the first screen has been painted.
+  const particlesShown = useAfterFirstPaintOnWeb();
   return (
     <View testID="event-background" style={[styles.layer, { width, height }, style]}>
       <LayerBoundary resetKey={settingKey}>
@@ -28,9 +32,11 @@ export default function EventBackground({
         <BackgroundImage />
       </LayerBoundary>
       <LayerBoundary resetKey={settingKey}>
-        <Suspense fallback={null}>
-          <LazyBackgroundParticles />
-        </Suspense>
+        {particlesShown ? (
+          <Suspense fallback={null}>
+            <LazyBackgroundParticles />
+          </Suspense>
+        ) : null}
       </LayerBoundary>
       {children}
     </View>

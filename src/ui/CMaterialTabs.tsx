@@ -115,6 +115,7 @@ export function CMaterialTabs({
             direction="up"
             key={`tab_${label}_${i}`}
             delayMs={50 * i + 50}
+            firstContent={i === 0}
             style={builders.tab(i, n, focused, tint)}
           >
             <TouchableRipple

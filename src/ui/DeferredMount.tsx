@@ -8,6 +8,8 @@ import {
   type RefObject,
 } from 'react';
 
+import { afterFirstScreenPaint } from '@/ui/firstScreenPaint';
+
 type AnyComponent = ComponentType<any>;
 
 export type DeferredMountProps<H extends object> = {
@@ -25,22 +27,8 @@ export type DeferredMountProps<H extends object> = {
 
 const DEFAULT_RETRY_DELAYS = [1000, 3000, 10000, 30000];
 
-/** Runs `fn` after the next frame has been painted (a timer after the frame's callback). */
-export function afterFirstPaint(fn: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const raf = typeof requestAnimationFrame === 'function' ? requestAnimationFrame : undefined;
-  if (!raf) {
-    timer = setTimeout(fn, 0);
-    return () => clearTimeout(timer);
-  }
-  const frame = raf(() => {
-    timer = setTimeout(fn, 0);
-  });
-  return () => {
-    if (typeof cancelAnimationFrame === 'function') cancelAnimationFrame(frame);
-    if (timer) clearTimeout(timer);
-  };
-}
+/** Runs `fn` a frame after the first screen has been painted visibly (see firstScreenPaint). */
+export const afterFirstPaint = afterFirstScreenPaint;
 
 let firstPaintSeen = false;
 

@@ -3,12 +3,14 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import Animated, { FadeInDown, FadeInUp } from 'react-native-reanimated';
 
 export type FadeInViewProps = {
-  /** "up": slides in from above (the tab bar), "down": from below (banners). */
+  /** "up": rises into place from below (the tab bar), "down": drops into place from above (banners). */
   direction: 'up' | 'down';
   delayMs?: number;
   durationMs?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Part of the first screen's content: its first visible paint starts the work held until then (browser). */
+  firstContent?: boolean;
   children?: ReactNode;
 };
 
@@ -21,7 +23,8 @@ export function FadeInView({
   testID,
   children,
 }: FadeInViewProps) {
-  const entering = (direction === 'up' ? FadeInUp : FadeInDown).delay(delayMs).duration(durationMs);
+  // The library names its presets after where the view comes from: "FadeInDown" rises from below.
+  const entering = (direction === 'up' ? FadeInDown : FadeInUp).delay(delayMs).duration(durationMs);
   return (
     <Animated.View entering={entering} style={style} testID={testID}>
       {children}

@@ -1,13 +1,16 @@
-import { useEffect, useState } from 'react';
-import { Animated } from 'react-native';
+import { useLayoutEffect, useRef } from 'react';
+import { View } from 'react-native';
 
 import type { FadeInViewProps } from '@/ui/FadeInView';
+import { watchFirstContent } from '@/ui/firstScreenPaint';
 
 const OFFSET = 25;
+// The phones' timing curve for entrances (ease in and out, quadratic).
+const EASING = 'cubic-bezier(0.455, 0.03, 0.515, 0.955)';
 
 /**
- * Browser form of the fade-in, with the platform's own animation, so views on the first screen do not
- * need the worklet runtime.
+ * Browser form of the fade-in: an animation of the element's opacity and transform that the browser's
+ * compositor runs, so it neither needs the worklet runtime nor writes styles from script each frame.
  */
 export function FadeInView({
   direction,
@@ -15,24 +18,37 @@ export function FadeInView({
   durationMs = 300,
   style,
   testID,
+  firstContent = false,
   children,
 }: FadeInViewProps) {
-  const [progress] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const animation = Animated.timing(progress, {
-      toValue: 1,
-      delay: delayMs,
-      duration: durationMs,
-      useNativeDriver: false,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [progress, delayMs, durationMs]);
-  const from = direction === 'up' ? -OFFSET : OFFSET;
-  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [from, 0] });
+  const ref = useRef<View>(null);
+  // Before the first paint, so the view never shows at its end state first.
+  useLayoutEffect(() => {
+    const node = ref.current as unknown as HTMLElement | null;
+    if (!node || typeof node.animate !== 'function') return undefined;
+    const from = direction === 'up' ? OFFSET : -OFFSET;
+    const animation = node.animate(
+      [
+        { opacity: 0, transform: `translateY(${from}px)` },
+        { opacity: 1, transform: 'translateY(0px)' },
+      ],
+      { duration: durationMs, delay: delayMs, easing: EASING, fill: 'backwards' },
+    );
+    // The delay counts from now, when the view is created, not from the frame the browser first
+    // draws it in (a pending animation would wait for that frame).
+    animation.startTime = performance.now();
+    return () => animation.cancel();
+    // runs once, when the view is first drawn
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  useLayoutEffect(() => {
+    if (!firstContent) return undefined;
+    return watchFirstContent(ref.current as unknown as Element | null);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   return (
-    <Animated.View style={[style, { opacity: progress, transform: [{ translateY }] }]} testID={testID}>
+    <View ref={ref} style={style} testID={testID}>
       {children}
-    </Animated.View>
+    </View>
   );
 }

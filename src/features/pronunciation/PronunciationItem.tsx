@@ -1,5 +1,5 @@
-import { memo, useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { i18n } from '@/i18n';
 import { badgeColors } from '@/features/pronunciation/categoryColors';
@@ -10,6 +10,7 @@ import { DEFAULT_IPA_LETTER_SPACING, IpaText } from '@/features/pronunciation/Ip
 import type { PronunciationRecord } from '@/features/pronunciation/types';
 import { AppColors } from '@/ui/colors';
 import { CIcon } from '@/ui/CIcon';
+import { EntranceView } from '@/ui/EntranceView';
 import { moderateScale } from '@/ui/scale';
 import { CommonStyles } from '@/ui/styles';
 import type { AppTheme } from '@/ui/theme';
@@ -74,22 +75,9 @@ function PronunciationItemView({
   onPressDetail,
   testID,
 }: PronunciationItemProps) {
-  const [opacity] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const animation = Animated.timing(opacity, {
-      toValue: 1,
-      duration: fadeInDuration(index),
-      useNativeDriver: true,
-    });
-    animation.start();
-    return () => animation.stop();
-    // fades in once, when the card is created
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
   const id = testID ?? `pronunciationItem_${index}`;
   return (
-    <Animated.View style={{ opacity }}>
+    <EntranceView durationMs={fadeInDuration(index)}>
       <Pressable
         testID={id}
         accessibilityRole="button"
@@ -143,7 +131,7 @@ function PronunciationItemView({
         </View>
       </Pressable>
       <HomeAdBanner listIndex={index} />
-    </Animated.View>
+    </EntranceView>
   );
 }
 

@@ -1,5 +1,5 @@
-import { memo, useEffect, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import AdBanner from '@/ads/AdBanner';
 import { lessonTitle, type WordStressLesson } from '@/features/word-stress/types';
@@ -8,6 +8,7 @@ import { AnimationUtils } from '@/ui/animations/presets';
 import { scaleLightness, withAlpha } from '@/ui/colorUtils';
 import { CIcon } from '@/ui/CIcon';
 import { CText } from '@/ui/CText';
+import { EntranceView } from '@/ui/EntranceView';
 import { moderateScale } from '@/ui/scale';
 import { CommonStyles } from '@/ui/styles';
 import type { AppTheme } from '@/ui/theme';
@@ -38,26 +39,15 @@ export type WordStressListItemProps = WordStressLesson & {
 
 function WordStressListItemView(props: WordStressListItemProps) {
   const { onPress, theme, index, isBackgroundActive, language, testID, ...lesson } = props;
-  const [opacity] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const animation = Animated.timing(opacity, {
-      toValue: 1,
-      delay: fadeInDelay(index),
-      duration: AnimationUtils.fade.duration,
-      easing: Easing.bezier(...AnimationUtils.fade.bezier),
-      useNativeDriver: true,
-    });
-    animation.start();
-    return () => animation.stop();
-    // fades in once, when the row is first drawn
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
   const color = theme.dark ? theme.colors.primaryDark : theme.colors.text;
   const title = lessonTitle(lesson, language);
   return (
     <View>
-      <Animated.View style={{ opacity }}>
+      <EntranceView
+        durationMs={AnimationUtils.fade.duration}
+        delayMs={fadeInDelay(index)}
+        bezier={AnimationUtils.fade.bezier}
+      >
         <Pressable
           testID={testID}
           accessibilityRole="button"
@@ -91,7 +81,7 @@ function WordStressListItemView(props: WordStressListItemProps) {
             testID={testID ? `${testID}_icon` : undefined}
           />
         </Pressable>
-      </Animated.View>
+      </EntranceView>
       <AdBanner listIndex={index} />
     </View>
   );

@@ -1,4 +1,4 @@
-import { Suspense } from 'react';
+import { Suspense, useEffect, useRef, useState, type RefObject } from 'react';
 import { View, StyleSheet } from 'react-native';
 import type { LottieViewProps } from 'lottie-react-native';
 
@@ -11,13 +11,39 @@ import { ErrorBoundary } from '@/ui/ErrorBoundary';
 // screens that draw it directly and pull both up front.
 const { component: Player } = retryableLazy(deferred((m) => m.LottiePlayer));
 
-/** On web the player arrives after the first paint; the animation keeps its box until then. */
+/** True once the element has entered the viewport (at once where that cannot be watched). */
+function useSeen(ref: RefObject<View | null>, watching: boolean): boolean {
+  const [seen, setSeen] = useState(false);
+  useEffect(() => {
+    if (!watching || seen) return undefined;
+    const node = ref.current as unknown as Element | null;
+    if (!node || typeof IntersectionObserver !== 'function') {
+      // nothing to watch: the animation is drawn as before
+      setSeen(true);
+      return undefined;
+    }
+    const observer = new IntersectionObserver((entries) => {
+      if (entries.some((e) => e.isIntersecting)) setSeen(true);
+    });
+    observer.observe(node);
+    return () => observer.disconnect();
+  }, [ref, watching, seen]);
+  return seen;
+}
+
+/**
+ * On web the player (and its WebAssembly renderer) is asked for once the first screen is painted and
+ * the animation is in view: an icon in the closed drawer or below the fold keeps its box until then.
+ */
 export default function LazyLottieView(props: LottieViewProps) {
   // The header's animations are on the first screen: asking for the player while it is being drawn
   // would fetch and run the deferred chunk in the middle of it.
   const painted = useAfterFirstPaint();
-  const box = <View style={StyleSheet.flatten(props.style)} />;
-  if (!painted) return box;
+  const boxRef = useRef<View>(null);
+  const seen = useSeen(boxRef, painted);
+  const style = StyleSheet.flatten(props.style);
+  if (!painted || !seen) return <View ref={boxRef} style={style} />;
+  const box = <View style={style} />;
   // An animation whose player fails to load keeps its empty box; the screen around it stays.
   return (
     <ErrorBoundary fallback={box}>

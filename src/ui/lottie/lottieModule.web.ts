@@ -1,15 +1,64 @@
 // Loaded after the first paint: the player, its renderer set-up and the documents the first load
 // leaves out (see laterAnimation.ts), put in here in place of their stand-ins.
-import LottieView, { type LottieViewProps } from 'lottie-react-native';
-import { createElement, forwardRef } from 'react';
+//
+// The browser player draws each frame on the main thread; these animations have 30 frames a second,
+// so it draws each of their frames once rather than an in-between picture on every display frame,
+// which halves the work a looping icon costs while a list scrolls.
+import { DotLottieReact, type DotLottie } from '@lottiefiles/dotlottie-react';
+import type LottieView from 'lottie-react-native';
+import type { LottieViewProps } from 'lottie-react-native';
+import { createElement, forwardRef, useImperativeHandle, useState } from 'react';
+import { Image } from 'react-native';
 
 import { playableSource } from '@/ui/lottie/laterAnimations';
 import { setupLottie } from '@/ui/lottie/setupLottie';
 
 setupLottie();
 
-const Player = forwardRef<LottieView, LottieViewProps>(function Player(props, ref) {
-  return createElement(LottieView, { ...props, ref, source: playableSource(props.source) });
+/** What the player is given: a document as text, or the address of a file. */
+function sourceOf(source: unknown): { data?: string; src?: string } | undefined {
+  if (typeof source === 'string') return { src: source };
+  if (typeof source === 'number') return { src: Image.resolveAssetSource(source)?.uri };
+  if (source && typeof source === 'object') {
+    const uri = (source as { uri?: unknown }).uri;
+    return typeof uri === 'string' ? { src: uri } : { data: JSON.stringify(source) };
+  }
+  return undefined;
+}
+
+const Player = forwardRef<unknown, LottieViewProps>(function Player(
+  { source, autoPlay, loop, speed, webStyle, hover, direction },
+  ref,
+) {
+  const [player, setPlayer] = useState<DotLottie | null>(null);
+  useImperativeHandle(
+    ref,
+    () => ({
+      play: (from?: number, to?: number) => {
+        if (!player) return;
+        if (from !== undefined && to !== undefined && from !== to) player.setSegment(from, to);
+        else if (from !== undefined) player.setFrame(from);
+        player.play();
+      },
+      reset: () => player?.setFrame(0),
+      pause: () => player?.pause(),
+      resume: () => player?.play(),
+    }),
+    [player],
+  );
+  const given = sourceOf(playableSource(source));
+  if (!given) return null;
+  return createElement(DotLottieReact, {
+    dotLottieRefCallback: setPlayer,
+    ...given,
+    style: webStyle as never,
+    autoplay: autoPlay,
+    loop,
+    speed,
+    playOnHover: hover,
+    mode: direction === -1 ? 'reverse' : 'forward',
+    useFrameInterpolation: false,
+  });
 });
 
 export default Player as unknown as typeof LottieView;

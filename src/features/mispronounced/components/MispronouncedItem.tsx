@@ -1,5 +1,5 @@
-import { memo, useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { memo, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/app/hooks';
 import {
@@ -9,6 +9,7 @@ import {
 } from '@/features/mispronounced/ipaFilters';
 import { AppColors } from '@/ui/colors';
 import { CText } from '@/ui/CText';
+import { EntranceView } from '@/ui/EntranceView';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { CommonStyles } from '@/ui/styles';
 import type { AppTheme } from '@/ui/theme';
@@ -31,24 +32,12 @@ function MispronouncedItemView({ pair, index, theme, onPress }: MispronouncedIte
   const medal = useAppSelector(
     (state) => (state.mispronounce.levels[String(index)] as { medal?: unknown } | undefined)?.medal,
   );
-  const [progress] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const animation = Animated.timing(progress, {
-      toValue: 1,
-      duration: 250,
-      delay: pairCellDelay(index),
-      useNativeDriver: true,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [progress, index]);
 
   const words = [pair.word, pair.mispronouncedWord?.word ?? ''];
   if (!rightFirst) words.reverse();
   const stars = starsOf(medal);
-  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [-12, 0] });
   return (
-    <Animated.View style={[CommonStyles.FILL, { opacity: progress, transform: [{ translateY }] }]}>
+    <EntranceView durationMs={250} delayMs={pairCellDelay(index)} fromY={-12} style={CommonStyles.FILL}>
       <Pressable
         testID={`mispronouncedItem_${index}`}
         accessibilityRole="button"
@@ -75,7 +64,7 @@ function MispronouncedItemView({ pair, index, theme, onPress }: MispronouncedIte
           </View>
         ) : null}
       </Pressable>
-    </Animated.View>
+    </EntranceView>
   );
 }
 

@@ -1,11 +1,12 @@
-import { memo, useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { levelTileDelay } from '@/features/quiz/quizRules';
 import { isLargeScreen, isSmallScreen } from '@/services/device';
 import { withAlpha } from '@/ui/colorUtils';
 import { AppColors } from '@/ui/colors';
 import { CText } from '@/ui/CText';
+import { EntranceView } from '@/ui/EntranceView';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { moderateScale } from '@/ui/scale';
 import { CommonStyles } from '@/ui/styles';
@@ -45,22 +46,9 @@ function QuizLevelItemView({
   stars,
   onPress,
 }: QuizLevelItemProps) {
-  const [progress] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const animation = Animated.timing(progress, {
-      toValue: 1,
-      duration: 250,
-      delay: levelTileDelay(index),
-      useNativeDriver: true,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [progress, index]);
-
   const color = tileColor(category, theme, isBackgroundActive);
-  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [-12, 0] });
   return (
-    <Animated.View style={{ opacity: progress, transform: [{ translateY }] }}>
+    <EntranceView durationMs={250} delayMs={levelTileDelay(index)} fromY={-12}>
       <Pressable
         testID={`quizLevel_${category}_${level}`}
         accessibilityRole="button"
@@ -96,7 +84,7 @@ function QuizLevelItemView({
           </View>
         ) : null}
       </Pressable>
-    </Animated.View>
+    </EntranceView>
   );
 }
 

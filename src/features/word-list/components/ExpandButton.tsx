@@ -1,9 +1,10 @@
-import { memo, useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet } from 'react-native';
+import { memo } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { withAlpha } from '@/ui/colorUtils';
 import { CText } from '@/ui/CText';
+import { EntranceView } from '@/ui/EntranceView';
 import { moderateScale } from '@/ui/scale';
 import type { AppThemeColors } from '@/ui/theme';
 
@@ -18,30 +19,21 @@ type Props = {
 };
 
 function ExpandButtonView({ expand, onPress, colors, dark, isBackgroundActive, t }: Props) {
-  const [enter] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    enter.setValue(0);
-    const animation = Animated.timing(enter, {
-      toValue: 1,
-      duration: expand ? 800 : 500,
-      delay: expand ? 0 : 1000,
-      useNativeDriver: true,
-      // entry effects must not hold back the list's own rendering work
-      isInteraction: false,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [expand, enter]);
-
   const color = expand ? colors.accentLight70 : dark ? colors.primary : colors.primaryDark;
   const background = expand
     ? isBackgroundActive
       ? withAlpha(colors.card, 0.35)
       : colors.card
     : colors.primaryLight10;
-  const translateY = enter.interpolate({ inputRange: [0, 1], outputRange: [8, 0] });
   return (
-    <Animated.View style={{ opacity: enter, transform: [{ translateY }] }}>
+    // Keyed by the state, so each toggle enters afresh; entry effects never hold back the list's work.
+    <EntranceView
+      key={expand ? 'expanded' : 'collapsed'}
+      durationMs={expand ? 800 : 500}
+      delayMs={expand ? 0 : 1000}
+      fromY={8}
+      isInteraction={false}
+    >
       <Pressable
         accessibilityRole="button"
         testID="expand-button"
@@ -57,7 +49,7 @@ function ExpandButtonView({ expand, onPress, colors, dark, isBackgroundActive, t
           {t(expand ? 'common:SEE_LESS' : 'common:SEE_MORE')}
         </CText>
       </Pressable>
-    </Animated.View>
+    </EntranceView>
   );
 }
 
