@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useTranslation } from 'react-i18next';
 
 import { isBackgroundActiveSelector } from '@/app/selectors';
 import { useAppSelector } from '@/app/hooks';
@@ -30,6 +31,7 @@ function IpaHeaderView({
   onPressIpa,
   onPressSample,
 }: IpaHeaderProps) {
+  const { t } = useTranslation();
   const theme = useAppTheme();
   const { colors } = theme;
   const insets = useSafeAreaInsets();
@@ -41,7 +43,7 @@ function IpaHeaderView({
       <Pressable
         onPress={onPressIpa}
         accessibilityRole="button"
-        accessibilityLabel={`Play the sound ${display ?? name}`}
+        accessibilityLabel={t('a11y:PLAY_SOUND_OF', { name: display ?? name })}
         style={[styles.ipa, CommonStyles.SHADOW_20, { backgroundColor: colors.primary }]}
       >
         <IPAIcon name={name} size={24} color="#FFFFFF" />
@@ -50,7 +52,7 @@ function IpaHeaderView({
       <Pressable
         onPress={onPressSample}
         accessibilityRole="button"
-        accessibilityLabel={`Play the word ${word}`}
+        accessibilityLabel={t('a11y:PLAY_WORD', { word })}
         testID="recorder-sample-word"
         style={[
           styles.sample,

@@ -1,5 +1,6 @@
 import { memo, useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { levelTileDelay } from '@/features/quiz/quizRules';
 import { isLargeScreen, isSmallScreen } from '@/services/device';
@@ -45,6 +46,7 @@ function QuizLevelItemView({
   stars,
   onPress,
 }: QuizLevelItemProps) {
+  const { t } = useTranslation();
   const [progress] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const animation = Animated.timing(progress, {
@@ -64,7 +66,7 @@ function QuizLevelItemView({
       <Pressable
         testID={`quizLevel_${category}_${level}`}
         accessibilityRole="button"
-        accessibilityLabel={locked ? `Level ${level}, locked` : `Level ${level}`}
+        accessibilityLabel={t(locked ? 'a11y:LEVEL_LOCKED' : 'a11y:LEVEL', { level })}
         accessibilityState={{ disabled: locked }}
         disabled={locked}
         onPress={() => onPress(level, index)}
