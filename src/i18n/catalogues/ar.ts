@@ -90,6 +90,7 @@ const ar = {
   a11y: {
     PLAY_SOUND: 'تشغيل الصوت',
     RECORD: 'سجّل نطقك',
+    RECORD_SHORT: 'تسجيل',
     OPEN_LESSON: 'فتح الدرس',
     OPEN_MENU: 'فتح القائمة',
     CLOSE: 'إغلاق',

@@ -90,6 +90,7 @@ const bn = {
   a11y: {
     PLAY_SOUND: 'ধ্বনি বাজান',
     RECORD: 'আপনার উচ্চারণ রেকর্ড করুন',
+    RECORD_SHORT: 'রেকর্ড করুন',
     OPEN_LESSON: 'পাঠ খুলুন',
     OPEN_MENU: 'মেনু খুলুন',
     CLOSE: 'বন্ধ করুন',

@@ -91,6 +91,7 @@ const cs = {
   a11y: {
     PLAY_SOUND: 'Přehrát zvuk',
     RECORD: 'Nahrát svou výslovnost',
+    RECORD_SHORT: 'Nahrát',
     OPEN_LESSON: 'Otevřít lekci',
     OPEN_MENU: 'Otevřít nabídku',
     CLOSE: 'Zavřít',

@@ -92,6 +92,7 @@ const da = {
   a11y: {
     PLAY_SOUND: 'Afspil lyden',
     RECORD: 'Optag din udtale',
+    RECORD_SHORT: 'Optag',
     OPEN_LESSON: 'Åbn lektionen',
     OPEN_MENU: 'Åbn menuen',
     CLOSE: 'Luk',

@@ -96,6 +96,7 @@ const de = {
   a11y: {
     PLAY_SOUND: 'Laut abspielen',
     RECORD: 'Deine Aussprache aufnehmen',
+    RECORD_SHORT: 'Aufnehmen',
     OPEN_LESSON: 'Lektion öffnen',
     OPEN_MENU: 'Menü öffnen',
     CLOSE: 'Schließen',

@@ -120,6 +120,7 @@ const en: CompleteBundle = {
   a11y: {
     PLAY_SOUND: 'Play the sound',
     RECORD: 'Record your pronunciation',
+    RECORD_SHORT: 'Record',
     OPEN_LESSON: 'Open the lesson',
     OPEN_MENU: 'Open the menu',
     CLOSE: 'Close',

@@ -91,6 +91,7 @@ const es = {
   a11y: {
     PLAY_SOUND: 'Reproducir el sonido',
     RECORD: 'Graba tu pronunciación',
+    RECORD_SHORT: 'Grabar',
     OPEN_LESSON: 'Abrir la lección',
     OPEN_MENU: 'Abrir el menú',
     CLOSE: 'Cerrar',

@@ -91,6 +91,7 @@ const fr = {
   a11y: {
     PLAY_SOUND: 'Écouter le son',
     RECORD: 'Enregistrer votre prononciation',
+    RECORD_SHORT: 'Enregistrer',
     OPEN_LESSON: 'Ouvrir la leçon',
     OPEN_MENU: 'Ouvrir le menu',
     CLOSE: 'Fermer',

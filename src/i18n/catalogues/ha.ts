@@ -91,6 +91,7 @@ const ha = {
   a11y: {
     PLAY_SOUND: 'Kunna sautin',
     RECORD: 'Yi rikodin furucinka',
+    RECORD_SHORT: 'Yi rikodi',
     OPEN_LESSON: 'Buɗe darasin',
     OPEN_MENU: 'Buɗe menu',
     CLOSE: 'Rufe',

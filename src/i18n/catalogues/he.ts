@@ -95,6 +95,7 @@ const he = {
   a11y: {
     PLAY_SOUND: 'השמעת הצליל',
     RECORD: 'הקלטת ההגייה שלך',
+    RECORD_SHORT: 'הקלטה',
     OPEN_LESSON: 'פתיחת השיעור',
     OPEN_MENU: 'פתיחת התפריט',
     CLOSE: 'סגירה',

@@ -90,6 +90,7 @@ const hi = {
   a11y: {
     PLAY_SOUND: 'ध्वनि चलाएँ',
     RECORD: 'अपना उच्चारण रिकॉर्ड करें',
+    RECORD_SHORT: 'रिकॉर्ड करें',
     OPEN_LESSON: 'पाठ खोलें',
     OPEN_MENU: 'मेनू खोलें',
     CLOSE: 'बंद करें',

@@ -90,6 +90,7 @@ const id = {
   a11y: {
     PLAY_SOUND: 'Putar bunyi',
     RECORD: 'Rekam pelafalan Anda',
+    RECORD_SHORT: 'Rekam',
     OPEN_LESSON: 'Buka pelajaran',
     OPEN_MENU: 'Buka menu',
     CLOSE: 'Tutup',

@@ -90,6 +90,7 @@ const it = {
   a11y: {
     PLAY_SOUND: 'Riproduci il suono',
     RECORD: 'Registra la tua pronuncia',
+    RECORD_SHORT: 'Registra',
     OPEN_LESSON: 'Apri la lezione',
     OPEN_MENU: 'Apri il menu',
     CLOSE: 'Chiudi',

@@ -91,6 +91,7 @@ const jp = {
   a11y: {
     PLAY_SOUND: '音声を再生',
     RECORD: '自分の発音を録音',
+    RECORD_SHORT: '録音',
     OPEN_LESSON: 'レッスンを開く',
     OPEN_MENU: 'メニューを開く',
     CLOSE: '閉じる',

@@ -91,6 +91,7 @@ const jv = {
   a11y: {
     PLAY_SOUND: 'Puter swara',
     RECORD: 'Rekam pocapanmu',
+    RECORD_SHORT: 'Rekam',
     OPEN_LESSON: 'Bukak pelajaran',
     OPEN_MENU: 'Bukak menu',
     CLOSE: 'Tutup',

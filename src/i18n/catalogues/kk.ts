@@ -91,6 +91,7 @@ const kk = {
   a11y: {
     PLAY_SOUND: 'Дыбысты ойнату',
     RECORD: 'Айтылымыңызды жазу',
+    RECORD_SHORT: 'Жазу',
     OPEN_LESSON: 'Сабақты ашу',
     OPEN_MENU: 'Мәзірді ашу',
     CLOSE: 'Жабу',

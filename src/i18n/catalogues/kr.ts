@@ -90,6 +90,7 @@ const kr = {
   a11y: {
     PLAY_SOUND: '소리 재생',
     RECORD: '내 발음 녹음하기',
+    RECORD_SHORT: '녹음',
     OPEN_LESSON: '강의 열기',
     OPEN_MENU: '메뉴 열기',
     CLOSE: '닫기',

@@ -91,6 +91,7 @@ const kw = {
   a11y: {
     PLAY_SOUND: 'Gwari an son',
     RECORD: 'Rekordya agas leveryans',
+    RECORD_SHORT: 'Rekordya',
     OPEN_LESSON: 'Ygeri an wers',
     OPEN_MENU: 'Ygeri an rol',
     CLOSE: 'Degea',

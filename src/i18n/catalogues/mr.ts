@@ -91,6 +91,7 @@ const mr = {
   a11y: {
     PLAY_SOUND: 'ध्वनी वाजवा',
     RECORD: 'तुमचा उच्चार रेकॉर्ड करा',
+    RECORD_SHORT: 'रेकॉर्ड करा',
     OPEN_LESSON: 'धडा उघडा',
     OPEN_MENU: 'मेनू उघडा',
     CLOSE: 'बंद करा',

@@ -95,6 +95,7 @@ const my = {
   a11y: {
     PLAY_SOUND: 'အသံဖွင့်ရန်',
     RECORD: 'သင့်အသံထွက်ကို အသံသွင်းရန်',
+    RECORD_SHORT: 'အသံသွင်းရန်',
     OPEN_LESSON: 'သင်ခန်းစာ ဖွင့်ရန်',
     OPEN_MENU: 'မီနူး ဖွင့်ရန်',
     CLOSE: 'ပိတ်ရန်',

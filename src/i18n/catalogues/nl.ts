@@ -91,6 +91,7 @@ const nl = {
   a11y: {
     PLAY_SOUND: 'Klank afspelen',
     RECORD: 'Je uitspraak opnemen',
+    RECORD_SHORT: 'Opnemen',
     OPEN_LESSON: 'Les openen',
     OPEN_MENU: 'Menu openen',
     CLOSE: 'Sluiten',

@@ -92,6 +92,7 @@ const pl = {
   a11y: {
     PLAY_SOUND: 'Odtwórz dźwięk',
     RECORD: 'Nagraj swoją wymowę',
+    RECORD_SHORT: 'Nagraj',
     OPEN_LESSON: 'Otwórz lekcję',
     OPEN_MENU: 'Otwórz menu',
     CLOSE: 'Zamknij',

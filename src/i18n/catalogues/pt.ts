@@ -90,6 +90,7 @@ const pt = {
   a11y: {
     PLAY_SOUND: 'Reproduzir o som',
     RECORD: 'Grave sua pronúncia',
+    RECORD_SHORT: 'Gravar',
     OPEN_LESSON: 'Abrir a lição',
     OPEN_MENU: 'Abrir o menu',
     CLOSE: 'Fechar',

@@ -83,6 +83,7 @@ const ru = {
   a11y: {
     PLAY_SOUND: 'Воспроизвести звук',
     RECORD: 'Записать своё произношение',
+    RECORD_SHORT: 'Записать',
     OPEN_LESSON: 'Открыть урок',
     OPEN_MENU: 'Открыть меню',
     CLOSE: 'Закрыть',

@@ -91,6 +91,7 @@ const sv = {
   a11y: {
     PLAY_SOUND: 'Spela upp ljudet',
     RECORD: 'Spela in ditt uttal',
+    RECORD_SHORT: 'Spela in',
     OPEN_LESSON: 'Öppna lektionen',
     OPEN_MENU: 'Öppna menyn',
     CLOSE: 'Stäng',

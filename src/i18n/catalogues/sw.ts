@@ -84,6 +84,7 @@ const sw = {
   a11y: {
     PLAY_SOUND: 'Cheza sauti',
     RECORD: 'Rekodi matamshi yako',
+    RECORD_SHORT: 'Rekodi',
     OPEN_LESSON: 'Fungua somo',
     OPEN_MENU: 'Fungua menyu',
     CLOSE: 'Funga',

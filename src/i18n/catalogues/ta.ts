@@ -91,6 +91,7 @@ const ta = {
   a11y: {
     PLAY_SOUND: 'ஒலியைக் கேள்',
     RECORD: 'உங்கள் உச்சரிப்பைப் பதிவுசெய்',
+    RECORD_SHORT: 'பதிவுசெய்',
     OPEN_LESSON: 'பாடத்தைத் திற',
     OPEN_MENU: 'மெனுவைத் திற',
     CLOSE: 'மூடு',

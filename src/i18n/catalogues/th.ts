@@ -89,6 +89,7 @@ const th = {
   a11y: {
     PLAY_SOUND: 'เล่นเสียง',
     RECORD: 'บันทึกการออกเสียงของคุณ',
+    RECORD_SHORT: 'บันทึกเสียง',
     OPEN_LESSON: 'เปิดบทเรียน',
     OPEN_MENU: 'เปิดเมนู',
     CLOSE: 'ปิด',

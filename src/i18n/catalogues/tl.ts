@@ -92,6 +92,7 @@ const tl = {
   a11y: {
     PLAY_SOUND: 'I-play ang tunog',
     RECORD: 'I-record ang iyong pagbigkas',
+    RECORD_SHORT: 'I-record',
     OPEN_LESSON: 'Buksan ang aralin',
     OPEN_MENU: 'Buksan ang menu',
     CLOSE: 'Isara',

@@ -92,6 +92,7 @@ const tr = {
   a11y: {
     PLAY_SOUND: 'Sesi çal',
     RECORD: 'Telaffuzunu kaydet',
+    RECORD_SHORT: 'Kaydet',
     OPEN_LESSON: 'Dersi aç',
     OPEN_MENU: 'Menüyü aç',
     CLOSE: 'Kapat',

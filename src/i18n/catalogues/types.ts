@@ -120,6 +120,7 @@ export const ENGLISH_KEYS = {
   a11y: [
     'PLAY_SOUND',
     'RECORD',
+    'RECORD_SHORT',
     'OPEN_LESSON',
     'OPEN_MENU',
     'CLOSE',

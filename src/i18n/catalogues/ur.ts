@@ -91,6 +91,7 @@ const ur = {
   a11y: {
     PLAY_SOUND: 'آواز چلائیں',
     RECORD: 'اپنا تلفظ ریکارڈ کریں',
+    RECORD_SHORT: 'ریکارڈ کریں',
     OPEN_LESSON: 'سبق کھولیں',
     OPEN_MENU: 'مینو کھولیں',
     CLOSE: 'بند کریں',

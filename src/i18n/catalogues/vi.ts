@@ -107,6 +107,7 @@ const vi = {
   a11y: {
     PLAY_SOUND: 'Phát âm thanh',
     RECORD: 'Ghi âm cách phát âm của bạn',
+    RECORD_SHORT: 'Ghi âm',
     OPEN_LESSON: 'Mở bài học',
     OPEN_MENU: 'Mở menu',
     CLOSE: 'Đóng',

@@ -89,6 +89,7 @@ const zh = {
   a11y: {
     PLAY_SOUND: '播放发音',
     RECORD: '录下你的发音',
+    RECORD_SHORT: '录音',
     OPEN_LESSON: '打开课程',
     OPEN_MENU: '打开菜单',
     CLOSE: '关闭',

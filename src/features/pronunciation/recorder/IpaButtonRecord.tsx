@@ -28,7 +28,7 @@ function IpaButtonRecordView({ recording, onPress, testID }: IpaButtonRecordProp
       borderWidth={1}
       onPress={onPress}
       testID={testID}
-      accessibilityLabel={t(recording ? 'a11y:RECORDING' : 'a11y:RECORD')}
+      accessibilityLabel={t(recording ? 'a11y:RECORDING' : 'a11y:RECORD_SHORT')}
       style={[styles.button, { marginBottom: isLandScape ? 32 : 40 }]}
     />
   );
