@@ -101,3 +101,88 @@ test('the interface language follows the picker, survives a reload and keeps the
     await app.finish();
   }
 });
+
+/** A catalogue text with its placeholders filled in, as the app passes them. */
+const filled = (text, values) => text.replace(/\{\{(\w+)\}\}/g, (_, name) => String(values[name]));
+
+test('texts the app adds follow the interface language: button names, the recorder, quiz tiles, a failure', async () => {
+  const app = await openApp('languages-added', { permissions: ['microphone'] });
+  const { page } = app;
+  const a11y = (code, key, values = {}) => filled(catalogueText(code, 'a11y', key), values);
+  let settings = 'Settings';
+  let languageRow = 'Language';
+  try {
+    for (const code of ['de', 'ar']) {
+      await openSettings(page, settings);
+      await pickLanguage(page, languageRow, code);
+      settings = catalogueText(code, 'nav', 'SETTING');
+      languageRow = catalogueText(code, 'setting', 'LANGUAGE');
+      await page.getByText(settings, { exact: true }).first().waitFor({ timeout: 5000 });
+
+      // The home list's row buttons.
+      await openDrawerEntry(page, catalogueText(code, 'nav', 'PRONUNCIATION'));
+      const list = page.getByTestId('pronunciationList_SINGLE_VOWEL');
+      await list
+        .getByRole('button', { name: a11y(code, 'OPEN_LESSON') })
+        .first()
+        .waitFor({ timeout: 15000 });
+      await list
+        .getByRole('button', { name: a11y(code, 'PLAY_SOUND'), exact: true })
+        .first()
+        .waitFor();
+
+      // The recorder, opened from the row's microphone found by its translated name.
+      await list
+        .getByRole('button', { name: a11y(code, 'RECORD'), exact: true })
+        .first()
+        .click();
+      await page
+        .getByRole('button', { name: a11y(code, 'RECORD_SHORT'), exact: true })
+        .waitFor({ timeout: 10000 });
+      for (const key of ['HELP', 'PREVIOUS_SOUND', 'PLAY_REFERENCE', 'NEXT_SOUND']) {
+        await page.getByRole('button', { name: a11y(code, key), exact: true }).waitFor();
+      }
+      assert.equal(await page.getByRole('button', { name: /Play the|Previous sound|Next sound/ }).count(), 0);
+      await app.shot(`recorder-${code}`);
+      await page
+        .getByRole('button', { name: a11y(code, 'CLOSE'), exact: true })
+        .last()
+        .click();
+
+      // Quiz tiles are named in the language; the level error has no text of its own here, so English shows.
+      await openDrawerEntry(page, catalogueText(code, 'nav', 'QUIZ_LIST'));
+      await page.getByTestId('quizLevel_easy_1').waitFor({ timeout: 15000 });
+      assert.equal(
+        await page.getByTestId('quizLevel_easy_1').getAttribute('aria-label'),
+        a11y(code, 'LEVEL', { level: 1 }),
+      );
+      assert.equal(
+        await page.getByTestId('quizLevel_easy_2').getAttribute('aria-label'),
+        a11y(code, 'LEVEL_LOCKED', { level: 2 }),
+      );
+      await app.shot(`quiz-list-${code}`);
+
+      // The explanation sheet without a model names the failure in the language, not the model's English.
+      await openDrawerEntry(page, 'Oxford 3000 - 5000');
+      await page.getByTestId('word-1').waitFor({ timeout: 20000 });
+      await page.evaluate(() => window.__talvoraAI.script(null));
+      await page
+        .getByTestId('word-1')
+        .getByText('a round fruit with red, yellow or green skin')
+        .first()
+        .click();
+      await page.getByTestId('definition-explanation').waitFor({ timeout: 10000 });
+      await page.getByTestId('explanation-explain').click();
+      const failure = page.getByTestId('explanation-error');
+      await failure
+        .getByText(catalogueText(code, 'oxfordWords', 'AI_NOT_CONFIGURED'))
+        .waitFor({ timeout: 10000 });
+      assert.equal(await failure.getByText('No AI model is configured').count(), 0);
+      await app.shot(`explanation-${code}`);
+      await page.mouse.click(200, 60);
+      await page.getByTestId('definition-explanation').waitFor({ state: 'detached', timeout: 5000 });
+    }
+  } finally {
+    await app.finish();
+  }
+});
