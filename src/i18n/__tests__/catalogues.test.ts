@@ -69,33 +69,33 @@ describe('catalogue table', () => {
     expect(present).toHaveLength(35);
   });
 
-  it('holds English complete: 14 namespaces in order, 157 keys', () => {
+  it('holds English complete: 14 namespaces in order, 158 keys', () => {
     expect(Object.keys(en)).toEqual([...NAMESPACES]);
     for (const ns of NAMESPACES) expect(Object.keys(en[ns])).toEqual([...ENGLISH_KEYS[ns]]);
-    expect(Object.values(en).reduce((n, texts) => n + Object.keys(texts).length, 0)).toBe(157);
+    expect(Object.values(en).reduce((n, texts) => n + Object.keys(texts).length, 0)).toBe(158);
   });
 
   it.each<[CatalogueCode, number, number]>([
-    ['en', 14, 157],
-    ['vi', 12, 149],
-    ['fr', 11, 136],
-    ['ru', 10, 131],
-    ['de', 11, 141],
-    ['it', 11, 135],
-    ['sw', 10, 133],
-    ['mr', 11, 137],
-    ['my', 11, 141],
-    ['he', 11, 141],
-    ['ha', 11, 137],
+    ['en', 14, 158],
+    ['vi', 12, 150],
+    ['fr', 11, 137],
+    ['ru', 10, 132],
+    ['de', 11, 142],
+    ['it', 11, 136],
+    ['sw', 10, 134],
+    ['mr', 11, 138],
+    ['my', 11, 142],
+    ['he', 11, 142],
+    ['ha', 11, 138],
   ])('gives %s %i namespaces and %i keys', (code, namespaces, keys) => {
     expect(Object.keys(COVERAGE[code])).toHaveLength(namespaces);
     expect(keyCount(code)).toBe(keys);
   });
 
-  it('keeps every catalogue between 131 and 149 keys outside English', () => {
+  it('keeps every catalogue between 132 and 150 keys outside English', () => {
     for (const code of CATALOGUE_CODES.filter((c) => c !== 'en')) {
-      expect(keyCount(code)).toBeGreaterThanOrEqual(131);
-      expect(keyCount(code)).toBeLessThanOrEqual(149);
+      expect(keyCount(code)).toBeGreaterThanOrEqual(132);
+      expect(keyCount(code)).toBeLessThanOrEqual(150);
     }
   });
 

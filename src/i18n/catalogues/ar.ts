@@ -93,6 +93,7 @@ const ar = {
     RECORD_SHORT: 'تسجيل',
     OPEN_LESSON: 'فتح الدرس',
     OPEN_MENU: 'فتح القائمة',
+    CLOSE_MENU: 'إغلاق القائمة',
     CLOSE: 'إغلاق',
     RELOAD: 'إعادة التحميل',
     IPA_TEST: 'اختبار IPA',

@@ -93,6 +93,7 @@ const bn = {
     RECORD_SHORT: 'রেকর্ড করুন',
     OPEN_LESSON: 'পাঠ খুলুন',
     OPEN_MENU: 'মেনু খুলুন',
+    CLOSE_MENU: 'মেনু বন্ধ করুন',
     CLOSE: 'বন্ধ করুন',
     RELOAD: 'আবার লোড করুন',
     IPA_TEST: 'IPA পরীক্ষা',

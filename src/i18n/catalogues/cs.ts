@@ -94,6 +94,7 @@ const cs = {
     RECORD_SHORT: 'Nahrát',
     OPEN_LESSON: 'Otevřít lekci',
     OPEN_MENU: 'Otevřít nabídku',
+    CLOSE_MENU: 'Zavřít nabídku',
     CLOSE: 'Zavřít',
     RELOAD: 'Načíst znovu',
     IPA_TEST: 'Test IPA',

@@ -95,6 +95,7 @@ const da = {
     RECORD_SHORT: 'Optag',
     OPEN_LESSON: 'Åbn lektionen',
     OPEN_MENU: 'Åbn menuen',
+    CLOSE_MENU: 'Luk menuen',
     CLOSE: 'Luk',
     RELOAD: 'Genindlæs',
     IPA_TEST: 'IPA-test',

@@ -99,6 +99,7 @@ const de = {
     RECORD_SHORT: 'Aufnehmen',
     OPEN_LESSON: 'Lektion öffnen',
     OPEN_MENU: 'Menü öffnen',
+    CLOSE_MENU: 'Menü schließen',
     CLOSE: 'Schließen',
     RELOAD: 'Neu laden',
     IPA_TEST: 'IPA-Test',

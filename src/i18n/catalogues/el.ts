@@ -95,6 +95,7 @@ const el = {
     RECORD_SHORT: 'Ηχογράφηση',
     OPEN_LESSON: 'Άνοιγμα του μαθήματος',
     OPEN_MENU: 'Άνοιγμα του μενού',
+    CLOSE_MENU: 'Κλείσιμο του μενού',
     CLOSE: 'Κλείσιμο',
     RELOAD: 'Επαναφόρτωση',
     IPA_TEST: 'Τεστ IPA',

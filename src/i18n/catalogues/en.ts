@@ -123,6 +123,7 @@ const en: CompleteBundle = {
     RECORD_SHORT: 'Record',
     OPEN_LESSON: 'Open the lesson',
     OPEN_MENU: 'Open the menu',
+    CLOSE_MENU: 'Close the menu',
     CLOSE: 'Close',
     RELOAD: 'Reload',
     IPA_TEST: 'IPA test',

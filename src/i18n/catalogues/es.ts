@@ -94,6 +94,7 @@ const es = {
     RECORD_SHORT: 'Grabar',
     OPEN_LESSON: 'Abrir la lección',
     OPEN_MENU: 'Abrir el menú',
+    CLOSE_MENU: 'Cerrar el menú',
     CLOSE: 'Cerrar',
     RELOAD: 'Volver a cargar',
     IPA_TEST: 'Prueba de IPA',

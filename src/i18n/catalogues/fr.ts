@@ -94,6 +94,7 @@ const fr = {
     RECORD_SHORT: 'Enregistrer',
     OPEN_LESSON: 'Ouvrir la leçon',
     OPEN_MENU: 'Ouvrir le menu',
+    CLOSE_MENU: 'Fermer le menu',
     CLOSE: 'Fermer',
     RELOAD: 'Recharger',
     IPA_TEST: 'Test IPA',

@@ -94,6 +94,7 @@ const ha = {
     RECORD_SHORT: 'Yi rikodi',
     OPEN_LESSON: 'Buɗe darasin',
     OPEN_MENU: 'Buɗe menu',
+    CLOSE_MENU: 'Rufe menu',
     CLOSE: 'Rufe',
     RELOAD: 'Sake lodawa',
     IPA_TEST: 'Jarrabawar IPA',

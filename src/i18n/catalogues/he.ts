@@ -98,6 +98,7 @@ const he = {
     RECORD_SHORT: 'הקלטה',
     OPEN_LESSON: 'פתיחת השיעור',
     OPEN_MENU: 'פתיחת התפריט',
+    CLOSE_MENU: 'סגירת התפריט',
     CLOSE: 'סגירה',
     RELOAD: 'טעינה מחדש',
     IPA_TEST: 'מבחן IPA',

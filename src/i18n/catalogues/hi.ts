@@ -93,6 +93,7 @@ const hi = {
     RECORD_SHORT: 'रिकॉर्ड करें',
     OPEN_LESSON: 'पाठ खोलें',
     OPEN_MENU: 'मेनू खोलें',
+    CLOSE_MENU: 'मेनू बंद करें',
     CLOSE: 'बंद करें',
     RELOAD: 'फिर से लोड करें',
     IPA_TEST: 'IPA टेस्ट',

@@ -93,6 +93,7 @@ const id = {
     RECORD_SHORT: 'Rekam',
     OPEN_LESSON: 'Buka pelajaran',
     OPEN_MENU: 'Buka menu',
+    CLOSE_MENU: 'Tutup menu',
     CLOSE: 'Tutup',
     RELOAD: 'Muat ulang',
     IPA_TEST: 'Tes IPA',

@@ -93,6 +93,7 @@ const it = {
     RECORD_SHORT: 'Registra',
     OPEN_LESSON: 'Apri la lezione',
     OPEN_MENU: 'Apri il menu',
+    CLOSE_MENU: 'Chiudi il menu',
     CLOSE: 'Chiudi',
     RELOAD: 'Ricarica',
     IPA_TEST: 'Test IPA',

@@ -94,6 +94,7 @@ const jp = {
     RECORD_SHORT: '録音',
     OPEN_LESSON: 'レッスンを開く',
     OPEN_MENU: 'メニューを開く',
+    CLOSE_MENU: 'メニューを閉じる',
     CLOSE: '閉じる',
     RELOAD: '再読み込み',
     IPA_TEST: 'IPAテスト',

@@ -94,6 +94,7 @@ const jv = {
     RECORD_SHORT: 'Rekam',
     OPEN_LESSON: 'Bukak pelajaran',
     OPEN_MENU: 'Bukak menu',
+    CLOSE_MENU: 'Tutup menu',
     CLOSE: 'Tutup',
     RELOAD: 'Muat maneh',
     IPA_TEST: 'Tes IPA',

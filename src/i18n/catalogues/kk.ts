@@ -94,6 +94,7 @@ const kk = {
     RECORD_SHORT: 'Жазу',
     OPEN_LESSON: 'Сабақты ашу',
     OPEN_MENU: 'Мәзірді ашу',
+    CLOSE_MENU: 'Мәзірді жабу',
     CLOSE: 'Жабу',
     RELOAD: 'Қайта жүктеу',
     IPA_TEST: 'IPA тесті',

@@ -93,6 +93,7 @@ const kr = {
     RECORD_SHORT: '녹음',
     OPEN_LESSON: '강의 열기',
     OPEN_MENU: '메뉴 열기',
+    CLOSE_MENU: '메뉴 닫기',
     CLOSE: '닫기',
     RELOAD: '다시 불러오기',
     IPA_TEST: 'IPA 테스트',

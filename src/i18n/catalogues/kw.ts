@@ -94,6 +94,7 @@ const kw = {
     RECORD_SHORT: 'Rekordya',
     OPEN_LESSON: 'Ygeri an wers',
     OPEN_MENU: 'Ygeri an rol',
+    CLOSE_MENU: 'Degea an rol',
     CLOSE: 'Degea',
     RELOAD: 'Karga arta',
     IPA_TEST: 'Prevyans IPA',

@@ -94,6 +94,7 @@ const mr = {
     RECORD_SHORT: 'रेकॉर्ड करा',
     OPEN_LESSON: 'धडा उघडा',
     OPEN_MENU: 'मेनू उघडा',
+    CLOSE_MENU: 'मेनू बंद करा',
     CLOSE: 'बंद करा',
     RELOAD: 'पुन्हा लोड करा',
     IPA_TEST: 'IPA चाचणी',

@@ -98,6 +98,7 @@ const my = {
     RECORD_SHORT: 'အသံသွင်းရန်',
     OPEN_LESSON: 'သင်ခန်းစာ ဖွင့်ရန်',
     OPEN_MENU: 'မီနူး ဖွင့်ရန်',
+    CLOSE_MENU: 'မီနူး ပိတ်ရန်',
     CLOSE: 'ပိတ်ရန်',
     RELOAD: 'ပြန်လည်ဖွင့်ရန်',
     IPA_TEST: 'IPA စာမေးပွဲ',

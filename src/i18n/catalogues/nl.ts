@@ -94,6 +94,7 @@ const nl = {
     RECORD_SHORT: 'Opnemen',
     OPEN_LESSON: 'Les openen',
     OPEN_MENU: 'Menu openen',
+    CLOSE_MENU: 'Menu sluiten',
     CLOSE: 'Sluiten',
     RELOAD: 'Opnieuw laden',
     IPA_TEST: 'IPA-toets',

@@ -95,6 +95,7 @@ const pl = {
     RECORD_SHORT: 'Nagraj',
     OPEN_LESSON: 'Otwórz lekcję',
     OPEN_MENU: 'Otwórz menu',
+    CLOSE_MENU: 'Zamknij menu',
     CLOSE: 'Zamknij',
     RELOAD: 'Wczytaj ponownie',
     IPA_TEST: 'Test IPA',

@@ -93,6 +93,7 @@ const pt = {
     RECORD_SHORT: 'Gravar',
     OPEN_LESSON: 'Abrir a lição',
     OPEN_MENU: 'Abrir o menu',
+    CLOSE_MENU: 'Fechar o menu',
     CLOSE: 'Fechar',
     RELOAD: 'Recarregar',
     IPA_TEST: 'Teste de IPA',

@@ -86,6 +86,7 @@ const ru = {
     RECORD_SHORT: 'Записать',
     OPEN_LESSON: 'Открыть урок',
     OPEN_MENU: 'Открыть меню',
+    CLOSE_MENU: 'Закрыть меню',
     CLOSE: 'Закрыть',
     RELOAD: 'Обновить',
     IPA_TEST: 'Тест по МФА',

@@ -94,6 +94,7 @@ const sv = {
     RECORD_SHORT: 'Spela in',
     OPEN_LESSON: 'Öppna lektionen',
     OPEN_MENU: 'Öppna menyn',
+    CLOSE_MENU: 'Stäng menyn',
     CLOSE: 'Stäng',
     RELOAD: 'Läs in igen',
     IPA_TEST: 'IPA-test',

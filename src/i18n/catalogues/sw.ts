@@ -87,6 +87,7 @@ const sw = {
     RECORD_SHORT: 'Rekodi',
     OPEN_LESSON: 'Fungua somo',
     OPEN_MENU: 'Fungua menyu',
+    CLOSE_MENU: 'Funga menyu',
     CLOSE: 'Funga',
     RELOAD: 'Pakia upya',
     IPA_TEST: 'Jaribio la IPA',

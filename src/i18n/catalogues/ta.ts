@@ -94,6 +94,7 @@ const ta = {
     RECORD_SHORT: 'பதிவுசெய்',
     OPEN_LESSON: 'பாடத்தைத் திற',
     OPEN_MENU: 'மெனுவைத் திற',
+    CLOSE_MENU: 'மெனுவை மூடு',
     CLOSE: 'மூடு',
     RELOAD: 'மீண்டும் ஏற்று',
     IPA_TEST: 'IPA தேர்வு',

@@ -94,6 +94,7 @@ const te = {
     RECORD_SHORT: 'రికార్డ్ చేయండి',
     OPEN_LESSON: 'పాఠాన్ని తెరవండి',
     OPEN_MENU: 'మెనూను తెరవండి',
+    CLOSE_MENU: 'మెనూను మూసివేయండి',
     CLOSE: 'మూసివేయండి',
     RELOAD: 'మళ్లీ లోడ్ చేయండి',
     IPA_TEST: 'IPA పరీక్ష',

@@ -92,6 +92,7 @@ const th = {
     RECORD_SHORT: 'บันทึกเสียง',
     OPEN_LESSON: 'เปิดบทเรียน',
     OPEN_MENU: 'เปิดเมนู',
+    CLOSE_MENU: 'ปิดเมนู',
     CLOSE: 'ปิด',
     RELOAD: 'โหลดใหม่',
     IPA_TEST: 'แบบทดสอบ IPA',

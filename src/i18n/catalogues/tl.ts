@@ -95,6 +95,7 @@ const tl = {
     RECORD_SHORT: 'I-record',
     OPEN_LESSON: 'Buksan ang aralin',
     OPEN_MENU: 'Buksan ang menu',
+    CLOSE_MENU: 'Isara ang menu',
     CLOSE: 'Isara',
     RELOAD: 'I-reload',
     IPA_TEST: 'Pagsusulit sa IPA',

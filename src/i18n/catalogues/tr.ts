@@ -95,6 +95,7 @@ const tr = {
     RECORD_SHORT: 'Kaydet',
     OPEN_LESSON: 'Dersi aç',
     OPEN_MENU: 'Menüyü aç',
+    CLOSE_MENU: 'Menüyü kapat',
     CLOSE: 'Kapat',
     RELOAD: 'Yeniden yükle',
     IPA_TEST: 'IPA testi',

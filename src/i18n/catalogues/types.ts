@@ -123,6 +123,7 @@ export const ENGLISH_KEYS = {
     'RECORD_SHORT',
     'OPEN_LESSON',
     'OPEN_MENU',
+    'CLOSE_MENU',
     'CLOSE',
     'RELOAD',
     'IPA_TEST',

@@ -94,6 +94,7 @@ const ur = {
     RECORD_SHORT: 'ریکارڈ کریں',
     OPEN_LESSON: 'سبق کھولیں',
     OPEN_MENU: 'مینو کھولیں',
+    CLOSE_MENU: 'مینو بند کریں',
     CLOSE: 'بند کریں',
     RELOAD: 'دوبارہ لوڈ کریں',
     IPA_TEST: 'IPA ٹیسٹ',

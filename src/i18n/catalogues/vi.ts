@@ -110,6 +110,7 @@ const vi = {
     RECORD_SHORT: 'Ghi âm',
     OPEN_LESSON: 'Mở bài học',
     OPEN_MENU: 'Mở menu',
+    CLOSE_MENU: 'Đóng menu',
     CLOSE: 'Đóng',
     RELOAD: 'Tải lại',
     IPA_TEST: 'Bài kiểm tra IPA',

@@ -92,6 +92,7 @@ const zh = {
     RECORD_SHORT: '录音',
     OPEN_LESSON: '打开课程',
     OPEN_MENU: '打开菜单',
+    CLOSE_MENU: '关闭菜单',
     CLOSE: '关闭',
     RELOAD: '重新加载',
     IPA_TEST: 'IPA 测试',

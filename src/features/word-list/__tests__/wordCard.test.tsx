@@ -268,7 +268,8 @@ describe('explanation sheet', () => {
       );
       expect(await screen.findByText(shown)).toBeTruthy();
       if (hidden) expect(screen.queryByText(hidden)).toBeNull();
-      expect(screen.getByText(fr.common!.TRY_AGAIN ?? 'Try again')).toBeTruthy();
+      // French holds no text of its own for the retry, so English shows.
+      expect(screen.getByText('Try again')).toBeTruthy();
     });
   });
 });
