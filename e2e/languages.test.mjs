@@ -2,24 +2,10 @@
 // choice survives a reload, and Arabic switches the texts without flipping the page direction.
 import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
-import path from 'node:path';
 
-import { openApp, openDrawerEntry, teardown } from './harness.mjs';
+import { catalogueText, openApp, openDrawerEntry, teardown } from './harness.mjs';
 
 after(teardown);
-
-const CATALOGUES = path.resolve(new URL('../src/i18n/catalogues', import.meta.url).pathname);
-
-/** One text of a built-in catalogue, read from its source so the test follows the translations. */
-function catalogueText(code, namespace, key) {
-  const source = fs.readFileSync(path.join(CATALOGUES, `${code}.ts`), 'utf8');
-  const block = source.match(new RegExp(`\\b${namespace}: \\{([\\s\\S]*?)\\n  \\}`));
-  assert.ok(block, `${code}: namespace ${namespace} not found`);
-  const entry = block[1].match(new RegExp(`\\b${key}:\\s*(['"])((?:\\\\.|(?!\\1).)*)\\1`));
-  assert.ok(entry, `${code}: ${namespace}:${key} not found`);
-  return entry[2].replace(/\\(['"\\])/g, '$1');
-}
 
 async function pickLanguage(page, rowLabel, code) {
   await page.getByText(rowLabel, { exact: true }).first().click();
