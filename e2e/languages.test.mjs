@@ -3,7 +3,7 @@
 import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { catalogueText, openApp, openDrawerEntry, teardown } from './harness.mjs';
+import { catalogueText, openApp, openDrawerEntry, reloadWithSaved, teardown } from './harness.mjs';
 
 after(teardown);
 
@@ -168,6 +168,36 @@ test('texts the app adds follow the interface language: button names, the record
       await page.mouse.click(200, 60);
       await page.getByTestId('definition-explanation').waitFor({ state: 'detached', timeout: 5000 });
     }
+  } finally {
+    await app.finish();
+  }
+});
+
+test('in Vietnamese a level without a document names the missing level in Vietnamese', async () => {
+  const app = await openApp('languages-quiz-error-vi');
+  const { page } = app;
+  try {
+    // A learner who finished the six sample levels of "hard" reaches the seventh, which has no document.
+    await reloadWithSaved(page, (saved) => {
+      const progress = { currentLevel: 7 };
+      for (let level = 1; level <= 6; level++)
+        progress[level] = { completed: true, stars: 5, medal: 'GOLDEN' };
+      const quiz = saved.quiz ? JSON.parse(saved.quiz) : {};
+      quiz.quizProgresses = { ...(quiz.quizProgresses || {}), hard: progress };
+      saved.quiz = JSON.stringify(quiz);
+      const settings = saved.app ? JSON.parse(saved.app) : {};
+      saved.app = JSON.stringify({ ...settings, language: 'vi', isLanguageChangedManually: true });
+      saved._persist ??= JSON.stringify({ version: 13, rehydrated: true });
+    });
+    await openDrawerEntry(page, catalogueText('vi', 'nav', 'QUIZ_LIST'));
+    await page.getByText(catalogueText('vi', 'segmentTab', 'QUIZ_HARD'), { exact: true }).click();
+    await page.getByTestId('quizLevel_hard_7').click({ timeout: 10000 });
+    const failure = page.getByTestId('quizError');
+    await failure
+      .getByText(catalogueText('vi', 'quiz', 'NO_LEVEL_DATA'), { exact: true })
+      .waitFor({ timeout: 10000 });
+    assert.equal(await failure.getByText('No quiz data found for this level').count(), 0);
+    await app.shot();
   } finally {
     await app.finish();
   }
