@@ -76,6 +76,10 @@ module.exports = defineConfig([
     plugins: { talvora: { rules: { 'icon-button-name': iconButtonName } } },
     rules: { 'talvora/icon-button-name': 'error', ...restrict(SERVICE_SDKS) },
   },
+  {
+    files: ['src/schema-form/**/*.{ts,tsx}', 'src/platform/**/*.{ts,tsx}'],
+    rules: { 'talvora/icon-button-name': ['error', { allowLiteralText: true }] },
+  },
   { files: ['src/platform/**/*.{ts,tsx}'], rules: restrict(APP, NAVIGATION, FEATURES) },
   { files: ['src/ui/**/*.{ts,tsx}'], rules: restrict(SERVICE_SDKS, STORE_INSTANCE, NAVIGATION, FEATURES) },
   { files: ['src/i18n/**/*.{ts,tsx}'], rules: restrict(SERVICE_SDKS, STORE_INSTANCE, NAVIGATION, FEATURES) },

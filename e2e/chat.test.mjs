@@ -7,7 +7,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import os from 'node:os';
 
-import { openApp, openDrawerEntry, teardown } from './harness.mjs';
+import { catalogueText, openApp, openDrawerEntry, teardown } from './harness.mjs';
 
 after(teardown);
 
@@ -40,10 +40,10 @@ async function openChat(page) {
   await page.evaluate(scriptModel);
 }
 
-async function ask(page, text) {
+async function ask(page, text, send = 'Send') {
   const box = page.getByRole('textbox', { name: 'Ask to AI Supporter' });
   await box.fill(text);
-  await page.getByRole('button', { name: 'Send', exact: true }).click();
+  await page.getByRole('button', { name: send, exact: true }).click();
 }
 
 test('asks, reads Markdown answers, types IPA, attaches a photo and a clip, and keeps the chat', async () => {
@@ -187,14 +187,16 @@ test('in Arabic and the dark theme the chat, its keyboard and its sheet read', a
   try {
     await page.getByRole('textbox', { name: 'Ask to AI Supporter' }).waitFor({ timeout: 20000 });
     await page.evaluate(scriptModel);
-    await ask(page, 'How do I pronounce ʃ?');
+    // the buttons are named in Arabic; the field's prompt stays English
+    const name = (key) => catalogueText('ar', 'a11y', key);
+    await ask(page, 'How do I pronounce ʃ?', name('SEND'));
     await page.getByText('Answer 1', { exact: true }).waitFor({ timeout: 10000 });
     await app.shot('chat');
-    await page.getByRole('button', { name: 'Show the IPA keyboard' }).click();
+    await page.getByRole('button', { name: name('SHOW_IPA_KEYBOARD') }).click();
     await page.getByRole('button', { name: 'ʃ', exact: true }).waitFor();
     await app.shot('keyboard');
-    await page.getByRole('button', { name: 'Hide the IPA keyboard' }).click();
-    await page.getByRole('button', { name: 'Attach or choose a prompt' }).click();
+    await page.getByRole('button', { name: name('HIDE_IPA_KEYBOARD') }).click();
+    await page.getByRole('button', { name: name('ATTACH') }).click();
     await page.getByTestId('attachment-sheet').waitFor();
     await page.getByText('What does ... mean?', { exact: true }).first().click();
     await page.getByRole('radio').first().waitFor();

@@ -161,6 +161,18 @@ export const watchAudio = () => {
   };
 };
 
+const CATALOGUES = path.join(ROOT, 'src', 'i18n', 'catalogues');
+
+/** One text of a built-in catalogue, read from its source so a test follows the translations. */
+export function catalogueText(code, namespace, key) {
+  const source = fs.readFileSync(path.join(CATALOGUES, `${code}.ts`), 'utf8');
+  const block = source.match(new RegExp(`\\b${namespace}: \\{([\\s\\S]*?)\\n  \\}`));
+  if (!block) throw new Error(`${code}: namespace ${namespace} not found`);
+  const entry = block[1].match(new RegExp(`\\b${key}:\\s*(['"])((?:\\\\.|(?!\\1).)*)\\1`));
+  if (!entry) throw new Error(`${code}: ${namespace}:${key} not found`);
+  return entry[2].replace(/\\(['"\\])/g, '$1');
+}
+
 let savedChanges = 0;
 
 /**

@@ -2,24 +2,10 @@
 // choice survives a reload, and Arabic switches the texts without flipping the page direction.
 import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
-import path from 'node:path';
 
-import { openApp, openDrawerEntry, teardown } from './harness.mjs';
+import { catalogueText, openApp, openDrawerEntry, reloadWithSaved, teardown } from './harness.mjs';
 
 after(teardown);
-
-const CATALOGUES = path.resolve(new URL('../src/i18n/catalogues', import.meta.url).pathname);
-
-/** One text of a built-in catalogue, read from its source so the test follows the translations. */
-function catalogueText(code, namespace, key) {
-  const source = fs.readFileSync(path.join(CATALOGUES, `${code}.ts`), 'utf8');
-  const block = source.match(new RegExp(`\\b${namespace}: \\{([\\s\\S]*?)\\n  \\}`));
-  assert.ok(block, `${code}: namespace ${namespace} not found`);
-  const entry = block[1].match(new RegExp(`\\b${key}:\\s*(['"])((?:\\\\.|(?!\\1).)*)\\1`));
-  assert.ok(entry, `${code}: ${namespace}:${key} not found`);
-  return entry[2].replace(/\\(['"\\])/g, '$1');
-}
 
 async function pickLanguage(page, rowLabel, code) {
   await page.getByText(rowLabel, { exact: true }).first().click();
@@ -97,6 +83,121 @@ test('the interface language follows the picker, survives a reload and keeps the
       .evaluate((el) => getComputedStyle(el).textAlign);
     assert.equal(align, 'center');
     await app.shot('ar');
+  } finally {
+    await app.finish();
+  }
+});
+
+/** A catalogue text with its placeholders filled in, as the app passes them. */
+const filled = (text, values) => text.replace(/\{\{(\w+)\}\}/g, (_, name) => String(values[name]));
+
+test('texts the app adds follow the interface language: button names, the recorder, quiz tiles, a failure', async () => {
+  const app = await openApp('languages-added', { permissions: ['microphone'] });
+  const { page } = app;
+  const a11y = (code, key, values = {}) => filled(catalogueText(code, 'a11y', key), values);
+  let settings = 'Settings';
+  let languageRow = 'Language';
+  try {
+    for (const code of ['de', 'ar']) {
+      await openSettings(page, settings);
+      await pickLanguage(page, languageRow, code);
+      settings = catalogueText(code, 'nav', 'SETTING');
+      languageRow = catalogueText(code, 'setting', 'LANGUAGE');
+      await page.getByText(settings, { exact: true }).first().waitFor({ timeout: 5000 });
+
+      // The home list's row buttons.
+      await openDrawerEntry(page, catalogueText(code, 'nav', 'PRONUNCIATION'));
+      const list = page.getByTestId('pronunciationList_SINGLE_VOWEL');
+      await list
+        .getByRole('button', { name: a11y(code, 'OPEN_LESSON') })
+        .first()
+        .waitFor({ timeout: 15000 });
+      await list
+        .getByRole('button', { name: a11y(code, 'PLAY_SOUND'), exact: true })
+        .first()
+        .waitFor();
+
+      // The recorder, opened from the row's microphone found by its translated name.
+      await list
+        .getByRole('button', { name: a11y(code, 'RECORD'), exact: true })
+        .first()
+        .click();
+      await page
+        .getByRole('button', { name: a11y(code, 'RECORD_SHORT'), exact: true })
+        .waitFor({ timeout: 10000 });
+      for (const key of ['HELP', 'PREVIOUS_SOUND', 'PLAY_REFERENCE', 'NEXT_SOUND']) {
+        await page.getByRole('button', { name: a11y(code, key), exact: true }).waitFor();
+      }
+      assert.equal(await page.getByRole('button', { name: /Play the|Previous sound|Next sound/ }).count(), 0);
+      await app.shot(`recorder-${code}`);
+      await page
+        .getByRole('button', { name: a11y(code, 'CLOSE'), exact: true })
+        .last()
+        .click();
+
+      // Quiz tiles are named in the language; the level error has no text of its own here, so English shows.
+      await openDrawerEntry(page, catalogueText(code, 'nav', 'QUIZ_LIST'));
+      await page.getByTestId('quizLevel_easy_1').waitFor({ timeout: 15000 });
+      assert.equal(
+        await page.getByTestId('quizLevel_easy_1').getAttribute('aria-label'),
+        a11y(code, 'LEVEL', { level: 1 }),
+      );
+      assert.equal(
+        await page.getByTestId('quizLevel_easy_2').getAttribute('aria-label'),
+        a11y(code, 'LEVEL_LOCKED', { level: 2 }),
+      );
+      await app.shot(`quiz-list-${code}`);
+
+      // The explanation sheet without a model names the failure in the language, not the model's English.
+      await openDrawerEntry(page, 'Oxford 3000 - 5000');
+      await page.getByTestId('word-1').waitFor({ timeout: 20000 });
+      await page.evaluate(() => window.__talvoraAI.script(null));
+      await page
+        .getByTestId('word-1')
+        .getByText('a round fruit with red, yellow or green skin')
+        .first()
+        .click();
+      await page.getByTestId('definition-explanation').waitFor({ timeout: 10000 });
+      await page.getByTestId('explanation-explain').click();
+      const failure = page.getByTestId('explanation-error');
+      await failure
+        .getByText(catalogueText(code, 'oxfordWords', 'AI_NOT_CONFIGURED'))
+        .waitFor({ timeout: 10000 });
+      assert.equal(await failure.getByText('No AI model is configured').count(), 0);
+      await app.shot(`explanation-${code}`);
+      await page.mouse.click(200, 60);
+      await page.getByTestId('definition-explanation').waitFor({ state: 'detached', timeout: 5000 });
+    }
+  } finally {
+    await app.finish();
+  }
+});
+
+test('in Vietnamese a level without a document names the missing level in Vietnamese', async () => {
+  const app = await openApp('languages-quiz-error-vi');
+  const { page } = app;
+  try {
+    // A learner who finished the six sample levels of "hard" reaches the seventh, which has no document.
+    await reloadWithSaved(page, (saved) => {
+      const progress = { currentLevel: 7 };
+      for (let level = 1; level <= 6; level++)
+        progress[level] = { completed: true, stars: 5, medal: 'GOLDEN' };
+      const quiz = saved.quiz ? JSON.parse(saved.quiz) : {};
+      quiz.quizProgresses = { ...(quiz.quizProgresses || {}), hard: progress };
+      saved.quiz = JSON.stringify(quiz);
+      const settings = saved.app ? JSON.parse(saved.app) : {};
+      saved.app = JSON.stringify({ ...settings, language: 'vi', isLanguageChangedManually: true });
+      saved._persist ??= JSON.stringify({ version: 13, rehydrated: true });
+    });
+    await openDrawerEntry(page, catalogueText('vi', 'nav', 'QUIZ_LIST'));
+    await page.getByText(catalogueText('vi', 'segmentTab', 'QUIZ_HARD'), { exact: true }).click();
+    await page.getByTestId('quizLevel_hard_7').click({ timeout: 10000 });
+    const failure = page.getByTestId('quizError');
+    await failure
+      .getByText(catalogueText('vi', 'quiz', 'NO_LEVEL_DATA'), { exact: true })
+      .waitFor({ timeout: 10000 });
+    assert.equal(await failure.getByText('No quiz data found for this level').count(), 0);
+    await app.shot();
   } finally {
     await app.finish();
   }

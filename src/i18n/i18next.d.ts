@@ -1,14 +1,13 @@
 // Translation keys are checked against the English catalogue: a key it lacks fails the type check.
 import 'i18next';
 
-import type { ACCESSIBILITY_LABELS } from '@/i18n/accessibilityLabels';
 import type { CompleteBundle, Namespace } from '@/i18n/catalogues/types';
 
 declare module 'i18next' {
   interface CustomTypeOptions {
     // Every namespace is reachable with its prefix ("nav:TITLE"); bare keys are the common ones.
-    defaultNS: ['common', ...Exclude<Namespace | 'a11y', 'common'>[]];
-    resources: CompleteBundle & { a11y: typeof ACCESSIBILITY_LABELS };
+    defaultNS: ['common', ...Exclude<Namespace, 'common'>[]];
+    resources: CompleteBundle;
     keySeparator: false;
     nsSeparator: ':';
   }

@@ -2,7 +2,6 @@
 import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { ACCESSIBILITY_LABELS, ACCESSIBILITY_NAMESPACE } from '@/i18n/accessibilityLabels';
 import {
   fetchCatalogue,
   initialCatalogues,
@@ -10,7 +9,7 @@ import {
   otherCatalogueCodes,
 } from '@/i18n/builtInCatalogues';
 import { NAMESPACES } from '@/i18n/catalogues/types';
-import type { RemoteBundle, TranslationBundle } from '@/i18n/catalogues/types';
+import type { RemoteBundle } from '@/i18n/catalogues/types';
 import { ensurePluralRules } from '@/i18n/pluralRules';
 import { doc, getDoc, isSafeDocumentId } from '@/platform/contentStore';
 import { device } from '@/platform/device';
@@ -66,15 +65,11 @@ export function engineLanguageCode(language: string): string {
   return language === 'zh-cn' ? 'zh' : language;
 }
 
-function withAccessibilityLabels(resources: Record<string, TranslationBundle>) {
-  return { ...resources, en: { ...resources.en, [ACCESSIBILITY_NAMESPACE]: ACCESSIBILITY_LABELS } };
-}
-
 // One instance for the whole run; the root hands it to the translation provider.
 const i18n = createInstance();
 
 void i18n.use(initReactI18next).init({
-  resources: withAccessibilityLabels(initialCatalogues()),
+  resources: initialCatalogues(),
   ns: [...NAMESPACES],
   defaultNS: 'common',
   fallbackLng: FALLBACK_LANGUAGE,

@@ -108,7 +108,10 @@ export default function AppStack() {
   const { t } = useTranslation();
   const theme = useAppTheme();
   const backgroundActive = useAppSelector(isBackgroundActiveSelector);
-  const screenOptions = useMemo(() => drawerOptions(theme, backgroundActive), [theme, backgroundActive]);
+  const screenOptions = useMemo(
+    () => ({ ...drawerOptions(theme, backgroundActive), overlayAccessibilityLabel: t('a11y:CLOSE_MENU') }),
+    [theme, backgroundActive, t],
+  );
   const contentBackground = backgroundActive ? theme.colors.primary25 : theme.colors.listItem;
 
   useEffect(() => {

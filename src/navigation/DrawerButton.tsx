@@ -1,7 +1,7 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { Keyboard } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
-import { i18n } from '@/i18n';
 import { isTabletDevice } from '@/services/device';
 import HeaderButtonWrapper from '@/navigation/HeaderButtonWrapper';
 import { AppAnimations } from '@/ui/animations/AppAnimations';
@@ -11,6 +11,7 @@ import { useAppTheme } from '@/ui/theme';
 
 /** The menu button at the left of a header: closes the keyboard, then toggles the drawer. */
 export default function DrawerButton(_headerProps: unknown) {
+  const { t } = useTranslation();
   const navigation = useNavigation();
   const { colors } = useAppTheme();
   const size = moderateScale(isTabletDevice() ? 24 : 40);
@@ -21,7 +22,7 @@ export default function DrawerButton(_headerProps: unknown) {
   return (
     <HeaderButtonWrapper
       testID="drawer-button"
-      accessibilityLabel={i18n.t('a11y:OPEN_MENU')}
+      accessibilityLabel={t('a11y:OPEN_MENU')}
       onPress={toggle}
       onLongPress={toggle}
       style={{ width: size, height: size }}

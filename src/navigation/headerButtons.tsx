@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
-import { i18n } from '@/i18n';
 import { isTabletDevice } from '@/services/device';
 import { RouteNames } from '@/navigation/routeNames';
 import HeaderButtonWrapper from '@/navigation/HeaderButtonWrapper';
@@ -17,12 +17,13 @@ type Nav = { navigate: (name: string, params?: object) => void };
 
 /** The "study" icon of the home header: opens the IPA test. */
 export function StudyButton({ navigation }: { navigation: Nav }) {
+  const { t } = useTranslation();
   const { colors, dark } = useAppTheme();
   const size = isTabletDevice() ? moderateScale(12) : moderateScale(24);
   return (
     <CIcon
       testID="study-button"
-      accessibilityLabel={i18n.t('a11y:IPA_TEST')}
+      accessibilityLabel={t('a11y:IPA_TEST')}
       name="study"
       size={size}
       color={dark ? colors.primary : colors.primaryDark}
@@ -34,11 +35,12 @@ export function StudyButton({ navigation }: { navigation: Nav }) {
 
 /** The way home of a screen opened on its own by its address, where the stack has nothing to go back to. */
 export function HomeButton({ navigation }: { navigation: PopupNavigation }) {
+  const { t } = useTranslation();
   const { colors, dark } = useAppTheme();
   return (
     <CIcon
       testID="header-home"
-      accessibilityLabel={i18n.t('a11y:BACK')}
+      accessibilityLabel={t('a11y:BACK')}
       name="arrow-left"
       size={moderateScale(isTabletDevice() ? 16 : 28)}
       color={dark ? colors.primary : colors.primaryDark}
@@ -49,12 +51,13 @@ export function HomeButton({ navigation }: { navigation: PopupNavigation }) {
 }
 
 export function HeaderAnatomyHelp() {
+  const { t } = useTranslation();
   const { show } = useModal();
   const size = moderateScale(isTabletDevice() ? 24 : 36);
   return (
     <HeaderButtonWrapper
       testID="header-anatomy-help"
-      accessibilityLabel={i18n.t('a11y:MOUTH_ANATOMY')}
+      accessibilityLabel={t('a11y:MOUTH_ANATOMY')}
       onPress={() => show('PRONUNCIATION_ANATOMY')}
       style={styles.help}
     >
@@ -64,6 +67,7 @@ export function HeaderAnatomyHelp() {
 }
 
 export function HeaderRecordPronunciation({ data }: { data?: unknown }) {
+  const { t } = useTranslation();
   const navigation = useNavigation<Nav & object>();
   const { colors } = useAppTheme();
   const open = () => navigation.navigate(RouteNames.PRONUNCIATION_RECORDER, { data });
@@ -72,7 +76,7 @@ export function HeaderRecordPronunciation({ data }: { data?: unknown }) {
       onPress={open}
       onLongPress={open}
       style={styles.record}
-      accessibilityLabel={i18n.t('a11y:RECORD')}
+      accessibilityLabel={t('a11y:RECORD')}
     >
       <CIcon
         name="microphone-outline"
@@ -80,7 +84,7 @@ export function HeaderRecordPronunciation({ data }: { data?: unknown }) {
         size={isTabletDevice() ? 24 : 36}
         hitSlop={{ top: 10, bottom: 10, left: 10, right: 10 }}
         onPress={open}
-        accessibilityLabel={i18n.t('a11y:RECORD')}
+        accessibilityLabel={t('a11y:RECORD')}
       />
     </HeaderButtonWrapper>
   );

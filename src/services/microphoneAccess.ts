@@ -4,6 +4,7 @@ import {
   openAppSettings,
   requestPermission,
 } from '@/platform/permissions';
+import { i18n } from '@/i18n';
 import { showInAppNotification } from '@/services/navigation';
 
 /**
@@ -23,7 +24,7 @@ export async function askForMicrophone(): Promise<boolean> {
     else
       showInAppNotification({
         title: 'Talvora',
-        message: 'The browser blocked the microphone. Allow it in the site settings to record.',
+        message: i18n.t('pronunciationDetail:MICROPHONE_BLOCKED'),
         type: 'warn',
       });
     return false;

@@ -1,7 +1,7 @@
-import { i18n } from '@/i18n';
 import LottieView, { type LottieViewProps } from '@/ui/lottie/LazyLottieView';
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { TouchableRipple } from '@/ui/paper';
 
 import { AppAnimations, type AppAnimationSource } from '@/ui/animations/AppAnimations';
@@ -28,6 +28,7 @@ export function CircleAnimation({
   selfCenter,
   testID,
 }: CircleAnimationProps) {
+  const { t } = useTranslation();
   const circle = moderateScale(240);
   const side = moderateScale(200);
   const animationStyle = {
@@ -44,7 +45,7 @@ export function CircleAnimation({
         borderless
         testID={testID ? `${testID}-circle` : undefined}
         accessibilityRole="button"
-        accessibilityLabel={i18n.t('a11y:RELOAD')}
+        accessibilityLabel={t('a11y:RELOAD')}
         style={StyleSheet.flatten([
           { width: circle, height: circle, borderRadius: circle / 2 },
           contentStyle,

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   Animated,
   Easing,
@@ -22,6 +23,7 @@ const SWEEP_MS = 1200;
 
 /** A placeholder block with a highlight that sweeps across it while content loads. */
 export function Skeleton({ style, testID }: SkeletonProps) {
+  const { t } = useTranslation();
   const { colors } = useAppTheme();
   const [width, setWidth] = useState(0);
   const [sweep] = useState(() => new Animated.Value(0));
@@ -46,7 +48,7 @@ export function Skeleton({ style, testID }: SkeletonProps) {
     <View
       testID={testID}
       accessibilityRole="progressbar"
-      accessibilityLabel="loading"
+      accessibilityLabel={t('a11y:LOADING')}
       onLayout={onLayout}
       style={[styles.block, { backgroundColor: withAlpha(colors.skeletonBackground, 0.35) }, style]}
     >

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { CIcon } from '@/ui/CIcon';
 import { useAppTheme } from '@/ui/theme';
@@ -16,6 +17,7 @@ export type WordSearchBarProps = {
 
 /** A search field that hands on its text once the learner pauses typing. */
 export function WordSearchBar({ onSearch, placeholder = 'Search Word', style, testID }: WordSearchBarProps) {
+  const { t } = useTranslation();
   const { colors } = useAppTheme();
   const [text, setText] = useState('');
   const latest = useRef(onSearch);
@@ -52,7 +54,7 @@ export function WordSearchBar({ onSearch, placeholder = 'Search Word', style, te
           size={20}
           color={colors.textSecondary}
           onPress={() => setText('')}
-          accessibilityLabel="Clear search"
+          accessibilityLabel={t('a11y:CLEAR_SEARCH')}
         />
       ) : null}
     </View>

@@ -246,7 +246,7 @@ export default function AISupport({ navigation }: Props) {
           <HeaderButtonWrapper
             onPress={handleGoToHistory}
             onLongPress={handleGoToHistory}
-            accessibilityLabel="Conversations history"
+            accessibilityLabel={t('nav:AI_CONVERSATION_HISTORY')}
             style={styles.historyButton}
           >
             <CIcon
@@ -260,7 +260,11 @@ export default function AISupport({ navigation }: Props) {
               backgroundColor={background}
             />
           </HeaderButtonWrapper>
-          <HeaderButtonWrapper onPress={handleClear} onLongPress={handleClear} accessibilityLabel="New chat">
+          <HeaderButtonWrapper
+            onPress={handleClear}
+            onLongPress={handleClear}
+            accessibilityLabel={t('a11y:NEW_CHAT')}
+          >
             <CIcon
               name="plus-thick"
               size={size}
@@ -282,6 +286,7 @@ export default function AISupport({ navigation }: Props) {
     handleClear,
     handleGoToHistory,
     navigation,
+    t,
     theme.dark,
   ]);
 

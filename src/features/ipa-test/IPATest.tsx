@@ -144,10 +144,7 @@ export default function IPATest() {
     </Button>
   );
 
-  // No catalogue holds this key yet; the engine then shows this text.
-  const noDataText = String(
-    t('error:NO_DATA' as never, { defaultValue: 'No test is available right now.' } as never),
-  );
+  const noDataText = t('common:NO_TEST');
 
   let body;
   if (loading === 'pending' && !refreshing) {

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
-import { i18n } from '@/i18n';
 import { CIcon } from '@/ui/CIcon';
 import { moderateScale } from '@/ui/scale';
 import { useAppTheme } from '@/ui/theme';
@@ -12,6 +12,7 @@ export interface EmptyRefreshProps {
 
 /** Shown when a list has records but none for its tab: one button to fetch again. */
 export function EmptyRefresh({ onRefresh, isBackgroundActive = true }: EmptyRefreshProps) {
+  const { t } = useTranslation();
   const theme = useAppTheme();
   return (
     <View
@@ -28,7 +29,7 @@ export function EmptyRefresh({ onRefresh, isBackgroundActive = true }: EmptyRefr
         color={isBackgroundActive ? theme.colors.listItem : theme.colors.text}
         onPress={onRefresh}
         testID="emptyRefresh_refresh"
-        accessibilityLabel={i18n.t('a11y:RELOAD')}
+        accessibilityLabel={t('a11y:RELOAD')}
       />
     </View>
   );

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
-import { i18n } from '@/i18n';
 import { badgeColors } from '@/features/pronunciation/categoryColors';
 import { HomeAdBanner } from '@/features/pronunciation/homeAds';
 import { IPAIcon } from '@/features/pronunciation/IPAIcon';
@@ -75,6 +75,7 @@ function PronunciationItemView({
   onPressDetail,
   testID,
 }: PronunciationItemProps) {
+  const { t } = useTranslation();
   const id = testID ?? `pronunciationItem_${index}`;
   return (
     <EntranceView durationMs={fadeInDuration(index)}>
@@ -104,7 +105,7 @@ function PronunciationItemView({
               backgroundColor={SPEAKER_BACKGROUND}
               onPress={() => onPressSpeaker(itemProps)}
               testID={`${id}_speaker`}
-              accessibilityLabel={i18n.t('a11y:PLAY_SOUND')}
+              accessibilityLabel={t('a11y:PLAY_SOUND')}
             />
             <CIcon
               name="microphone-outline"
@@ -115,7 +116,7 @@ function PronunciationItemView({
               backgroundColor={RECORD_BACKGROUND}
               onPress={() => onPressRecord(itemProps)}
               testID={`${id}_record`}
-              accessibilityLabel={i18n.t('a11y:RECORD')}
+              accessibilityLabel={t('a11y:RECORD')}
             />
           </View>
           <CIcon
@@ -126,7 +127,7 @@ function PronunciationItemView({
             color={theme.dark ? theme.colors.text : theme.colors.primaryLight}
             onPress={() => onPressDetail(itemProps)}
             testID={`${id}_navigate`}
-            accessibilityLabel={i18n.t('a11y:OPEN_LESSON')}
+            accessibilityLabel={t('a11y:OPEN_LESSON')}
           />
         </View>
       </Pressable>

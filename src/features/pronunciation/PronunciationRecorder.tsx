@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { isBackgroundActiveSelector } from '@/app/selectors';
 import { useAppSelector } from '@/app/hooks';
@@ -61,6 +62,7 @@ export default function PronunciationRecorder({ route, navigation }: Props) {
   const given = useLessonRecord(route?.params);
   const [lesson, setLesson] = useState<PronunciationRecord | null>(null);
   const { colors } = useAppTheme();
+  const { t } = useTranslation();
 
   // the route's lesson is taken once; a lesson on show is never replaced by route parameters
   if (!lesson && given.status === 'ready') setLesson(given.record);
@@ -85,9 +87,16 @@ export default function PronunciationRecorder({ route, navigation }: Props) {
     >
       <EmptyBox />
       <CText type="medium16" center>
-        This lesson could not be found.
+        {t('pronunciationDetail:LESSON_NOT_FOUND')}
       </CText>
-      <CIcon name="close" size={48} round color={colors.error} onPress={close} accessibilityLabel="Close" />
+      <CIcon
+        name="close"
+        size={48}
+        round
+        color={colors.error}
+        onPress={close}
+        accessibilityLabel={t('a11y:CLOSE')}
+      />
     </View>
   );
 }
@@ -101,6 +110,7 @@ type BodyProps = {
 function RecorderBody({ lesson, onChangeLesson, onClose }: BodyProps) {
   const theme = useAppTheme();
   const { colors } = theme;
+  const { t } = useTranslation();
   const { show } = useModal();
   const backgroundOn = useAppSelector(isBackgroundActiveSelector);
   const list = useWholeCollection();
@@ -130,7 +140,7 @@ function RecorderBody({ lesson, onChangeLesson, onClose }: BodyProps) {
   const barButtons = [
     {
       name: 'help',
-      label: 'Help',
+      label: t('a11y:HELP'),
       color: colors.accent,
       background: colors.card,
       shadow: true,
@@ -138,7 +148,7 @@ function RecorderBody({ lesson, onChangeLesson, onClose }: BodyProps) {
     },
     {
       name: 'arrow-left-bold',
-      label: 'Previous sound',
+      label: t('a11y:PREVIOUS_SOUND'),
       color: colors.accent,
       background: colors.card,
       shadow: false,
@@ -146,7 +156,7 @@ function RecorderBody({ lesson, onChangeLesson, onClose }: BodyProps) {
     },
     {
       name: 'volume-high',
-      label: 'Play the reference sound',
+      label: t('a11y:PLAY_REFERENCE'),
       color: '#FFFFFF',
       background: colors.primary,
       shadow: true,
@@ -154,7 +164,7 @@ function RecorderBody({ lesson, onChangeLesson, onClose }: BodyProps) {
     },
     {
       name: 'arrow-right-bold',
-      label: 'Next sound',
+      label: t('a11y:NEXT_SOUND'),
       color: colors.primary,
       background: colors.card,
       shadow: false,
@@ -162,7 +172,7 @@ function RecorderBody({ lesson, onChangeLesson, onClose }: BodyProps) {
     },
     {
       name: 'close',
-      label: 'Close',
+      label: t('a11y:CLOSE'),
       color: colors.error,
       background: colors.card,
       shadow: true,

@@ -18,6 +18,7 @@ import {
   finishLevel,
   increaseHintTimes,
   LEVEL_FETCH_FAILED,
+  NO_LEVEL_MESSAGE,
   saveAccent,
   type QuizAccent,
   type QuizLevel,
@@ -273,7 +274,7 @@ export default function Quiz() {
               {t('error:ERROR_OCCURRED')}
             </CText>
             <CText type="regular14" center color={isBackgroundActive ? AppColors.white : theme.colors.text}>
-              {status.message}
+              {status.message === NO_LEVEL_MESSAGE ? t('quiz:NO_LEVEL_DATA') : null}
             </CText>
             <Pressable
               testID="quizRetry"

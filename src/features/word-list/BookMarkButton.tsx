@@ -1,4 +1,4 @@
-import { i18n } from '@/i18n';
+import { useTranslation } from 'react-i18next';
 import HeaderButtonWrapper from '@/navigation/HeaderButtonWrapper';
 import { RouteNames } from '@/navigation/routeNames';
 import { isTabletDevice } from '@/services/device';
@@ -12,13 +12,14 @@ export default function BookMarkButton({
 }: {
   navigation: { navigate: (name: string, params?: object) => void };
 }) {
+  const { t } = useTranslation();
   const open = () => navigation.navigate(RouteNames.BOOK_MARKED_OXFORD_WORDS, {});
   const size = moderateScale(isTabletDevice() ? 24 : 40);
   return (
     <HeaderButtonWrapper
       onPress={open}
       onLongPress={open}
-      accessibilityLabel={i18n.t('a11y:FAVORITE_WORDS')}
+      accessibilityLabel={t('a11y:FAVORITE_WORDS')}
       testID="bookmarks-button"
     >
       <AppLottie source={AppAnimations.BOOK_MARK} size={size} loop autoPlay />

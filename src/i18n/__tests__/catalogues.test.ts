@@ -27,7 +27,9 @@ function placeholders(text: string): string[] {
  * Texts that may equal English because the word is the same in that language, each with its reason.
  * Anything else equal to English is an untranslated copy.
  */
-const SAME_AS_ENGLISH: { code: CatalogueCode; key: string; reason: string }[] = [];
+const SAME_AS_ENGLISH: { code: CatalogueCode; key: string; reason: string }[] = [
+  { code: 'da', key: 'a11y:SEND', reason: 'Danish "send" is the imperative of "sende"' },
+];
 
 /** Texts that may be written in Latin letters in a catalogue of another script, each with its reason. */
 const LATIN_IN_SCRIPT: { code: CatalogueCode; key: string; reason: string }[] = [
@@ -67,7 +69,7 @@ describe('catalogue table', () => {
     expect(present).toHaveLength(35);
   });
 
-  it('holds English complete: 13 namespaces in order, every key', () => {
+  it('holds English complete: every namespace in order, every key', () => {
     expect(Object.keys(en)).toEqual([...NAMESPACES]);
     for (const ns of NAMESPACES) expect(Object.keys(en[ns])).toEqual([...ENGLISH_KEYS[ns]]);
   });
@@ -232,5 +234,76 @@ describe('catalogue map', () => {
     const { catalogues } = jest.requireActual<typeof import('@/i18n/catalogues')>('@/i18n/catalogues');
     expect(Object.keys(catalogues)).toEqual([...CATALOGUE_CODES]);
     for (const code of CATALOGUE_CODES) expect(catalogues[code]).toBe(load(code));
+  });
+});
+
+/** Every source file of the app, outside the catalogues and the tests. */
+function appSources(dir = path.join(__dirname, '..', '..')): string[] {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) return entry.name === '__tests__' || full === DIR ? [] : appSources(full);
+    return /\.tsx?$/.test(entry.name) && !entry.name.endsWith('.d.ts') ? [full] : [];
+  });
+}
+
+// Texts the app adds to what every screen shows: error and empty states, and the accessible names of buttons.
+const ADDED_KEYS = [
+  'common:NO_TEST',
+  'pronunciationDetail:MICROPHONE_BLOCKED',
+  'pronunciationDetail:RECORDING_FAILED',
+  'pronunciationDetail:LESSON_NOT_FOUND',
+  'quiz:NO_LEVEL_DATA',
+  'oxfordWords:AI_NOT_CONFIGURED',
+  'oxfordWords:EMPTY_ANSWER',
+  'oxfordWords:EXPLAIN_FAILED',
+  ...ENGLISH_KEYS.a11y.map((key) => `a11y:${key}`),
+];
+
+describe('keys the code looks up', () => {
+  const sources = appSources().map((file) => ({
+    file: path.relative(path.join(__dirname, '..', '..'), file),
+    text: fs.readFileSync(file, 'utf8'),
+  }));
+  // A quoted "namespace:KEY" text, as lookups and the key tables beside them write it.
+  const KEY_TEXT = /(['"`])([a-z][A-Za-z0-9]*):([A-Za-z0-9_]+)\1/g;
+  const used = sources.flatMap(({ file, text }) =>
+    [...text.matchAll(KEY_TEXT)]
+      .filter(([, , ns]) => (NAMESPACES as readonly string[]).includes(ns))
+      .map(([, , ns, key]) => ({ file, id: `${ns}:${key}` })),
+  );
+  // A lookup whose namespace no catalogue has would show its bare key.
+  const LOOKUP = /\bt\(\s*(['"`])([A-Za-z0-9]+):([A-Za-z0-9_]+)\1/g;
+  const lookups = sources.flatMap(({ file, text }) =>
+    [...text.matchAll(LOOKUP)].map(([, , ns, key]) => ({ file, id: `${ns}:${key}` })),
+  );
+
+  it('finds the lookups it checks', () => {
+    expect(used.length).toBeGreaterThan(50);
+    expect(used.map((u) => u.id)).toEqual(expect.arrayContaining(['a11y:SEND', 'quiz:NO_LEVEL_DATA']));
+  });
+
+  it('finds every key in the English catalogue', () => {
+    const missing = [...used, ...lookups].filter(({ id }) => {
+      const [ns, key] = id.split(':');
+      return typeof english[ns]?.[key] !== 'string';
+    });
+    expect(missing).toEqual([]);
+  });
+
+  it('never hides a missing key behind a default text', () => {
+    const DEFAULT_TEXT = /\bt\(\s*(['"`])[^'"`]*\1(\s+as\s+\w+)?\s*,\s*\{[^}]*\bdefaultValue\b/;
+    const withDefault = sources.filter(({ text }) => DEFAULT_TEXT.test(text)).map((s) => s.file);
+    expect(withDefault).toEqual([]);
+  });
+
+  it.each(ADDED_KEYS)('%s is translated in every catalogue that carries its namespace', (id) => {
+    const [ns, key] = id.split(':');
+    const carriers = others.filter((code) => textsOf(code)[ns] !== undefined);
+    expect(carriers.length).toBeGreaterThan(0);
+    const untranslated = carriers.filter((code) => {
+      const text = textsOf(code)[ns]?.[key];
+      return typeof text !== 'string' || (text === english[ns][key] && !isExempt(code, id));
+    });
+    expect(untranslated).toEqual([]);
   });
 });

@@ -81,6 +81,7 @@ describe('device languages', () => {
       'aiSupport',
       'oxfordWords',
       'error',
+      'a11y',
     ]);
   });
 

@@ -5,7 +5,7 @@ import type { CatalogueCode, KeyOf, Namespace } from './types';
 
 type KeyRef = { [N in Namespace]: readonly [N, KeyOf<N>] }[Namespace];
 
-/** Keys every one of the 35 catalogues holds (52). */
+/** Keys every one of the 35 catalogues holds: the shared core and the accessible names of icon buttons. */
 export const CORE_KEYS: { readonly [N in Namespace]?: readonly KeyOf<N>[] } = {
   common: ['LANGUAGE', 'LEARN', 'PRACTICE', 'VIEW_MORE', 'SEE_MORE', 'SEE_LESS', 'CANCEL', 'OK'],
   segmentTab: ENGLISH_KEYS.segmentTab,
@@ -24,12 +24,16 @@ export const CORE_KEYS: { readonly [N in Namespace]?: readonly KeyOf<N>[] } = {
     'RESTORE_DEFAULT',
   ],
   oxfordWords: ENGLISH_KEYS.oxfordWords,
+  a11y: ENGLISH_KEYS.a11y,
 };
 
 const ALL = CATALOGUE_CODES.filter((c) => c !== 'en');
 const allExcept = (...codes: CatalogueCode[]) => ALL.filter((c) => !codes.includes(c));
 
-/** The other 27 English keys and the non-English catalogues that hold them. */
+/**
+ * The other English keys and the non-English catalogues that hold them. A text the app adds later goes to
+ * every catalogue that carries its namespace.
+ */
 export const EXTRA_KEYS: readonly { keys: readonly KeyRef[]; holders: readonly CatalogueCode[] }[] = [
   {
     keys: [['common', 'COMING_SOON']],
@@ -124,6 +128,16 @@ export const EXTRA_KEYS: readonly { keys: readonly KeyRef[]; holders: readonly C
     holders: allExcept('sw'),
   },
   { keys: [['error', 'ERROR_OCCURRED']], holders: [] },
+  { keys: [['common', 'NO_TEST']], holders: ALL },
+  {
+    keys: [
+      ['pronunciationDetail', 'MICROPHONE_BLOCKED'],
+      ['pronunciationDetail', 'RECORDING_FAILED'],
+      ['pronunciationDetail', 'LESSON_NOT_FOUND'],
+    ],
+    holders: allExcept('ru'),
+  },
+  { keys: [['quiz', 'NO_LEVEL_DATA']], holders: ['vi'] },
 ];
 
 export type Coverage = { readonly [N in Namespace]?: readonly KeyOf<N>[] };
@@ -155,7 +169,7 @@ export function holdsKey(code: CatalogueCode, namespace: Namespace, key: string)
   return ((COVERAGE[code][namespace] ?? []) as readonly string[]).includes(key);
 }
 
-/** Number of keys a catalogue holds (English 79; the others 56 to 71). */
+/** Number of keys a catalogue holds. */
 export function keyCount(code: CatalogueCode): number {
   return Object.values(COVERAGE[code]).reduce((n, keys) => n + (keys?.length ?? 0), 0);
 }

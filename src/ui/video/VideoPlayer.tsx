@@ -192,7 +192,7 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(funct
               containerColor="rgba(0, 0, 0, 0.45)"
               size={moderateScale(32)}
               onPress={playFromStart}
-              accessibilityLabel="play"
+              accessibilityLabel={i18n.t('a11y:PLAY')}
               testID="video-overlay-play"
             />
           </View>
@@ -203,7 +203,7 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(funct
             iconColor={AppColors.white}
             size={moderateScale(20)}
             onPress={togglePlay}
-            accessibilityLabel={paused ? 'play' : 'pause'}
+            accessibilityLabel={i18n.t(paused ? 'a11y:PLAY' : 'a11y:PAUSE')}
             testID="video-toggle"
           />
           <ProgressSlider

@@ -202,7 +202,13 @@ export const AIAttachmentModal = forwardRef<AIAttachmentModalHandle, Props>(func
             <CText type="medium16" center style={styles.title}>
               {t('aiSupport:SUGGESTION_MODAL_TITLE')}
             </CText>
-            <CIcon name="close" size={24} color={AppColors.red} onPress={close} accessibilityLabel="Close" />
+            <CIcon
+              name="close"
+              size={24}
+              color={AppColors.red}
+              onPress={close}
+              accessibilityLabel={t('a11y:CLOSE')}
+            />
           </View>
           <WordSearchBar onSearch={handleSearch} />
           <FlatList
@@ -232,7 +238,7 @@ export const AIAttachmentModal = forwardRef<AIAttachmentModalHandle, Props>(func
                   size={20}
                   color={AppColors.red}
                   onPress={() => setSample(null)}
-                  accessibilityLabel="Remove the suggestion"
+                  accessibilityLabel={t('a11y:REMOVE_SUGGESTION')}
                 />
                 <View style={styles.radios}>
                   <Radio
@@ -259,7 +265,7 @@ export const AIAttachmentModal = forwardRef<AIAttachmentModalHandle, Props>(func
               color="#FFFFFF"
               backgroundColor={colors.primary}
               onPress={() => void handlePick('gallery')}
-              accessibilityLabel="Pick a photo"
+              accessibilityLabel={t('a11y:PICK_PHOTO')}
             />
             <CIcon
               name="photo-camera"
@@ -268,7 +274,7 @@ export const AIAttachmentModal = forwardRef<AIAttachmentModalHandle, Props>(func
               color="#FFFFFF"
               backgroundColor={colors.primary}
               onPress={() => void handlePick('camera')}
-              accessibilityLabel="Take a photo"
+              accessibilityLabel={t('a11y:TAKE_PHOTO')}
             />
             <CIcon
               name={recording ? 'square-rounded' : 'microphone-outline'}
@@ -276,7 +282,7 @@ export const AIAttachmentModal = forwardRef<AIAttachmentModalHandle, Props>(func
               color="#FFFFFF"
               backgroundColor={colors.accent}
               onPress={() => void handleRecord()}
-              accessibilityLabel={recording ? 'Stop recording' : 'Record a voice clip'}
+              accessibilityLabel={t(recording ? 'a11y:STOP_RECORDING' : 'a11y:RECORD_VOICE_CLIP')}
             />
             <CIcon
               name="check"
@@ -285,7 +291,7 @@ export const AIAttachmentModal = forwardRef<AIAttachmentModalHandle, Props>(func
               backgroundColor={AppColors.green}
               disabled={!canConfirm}
               onPress={() => void handleSelect()}
-              accessibilityLabel="Confirm"
+              accessibilityLabel={t('a11y:CONFIRM')}
             />
           </View>
         </View>

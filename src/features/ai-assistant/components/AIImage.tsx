@@ -1,5 +1,6 @@
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import type { AIImageAttachment } from '@/ai/aiSupportSlice';
 import { AttachmentDeleteButton } from '@/features/ai-assistant/components/AttachmentDeleteButton';
@@ -11,11 +12,16 @@ export type AIImageProps = { image?: AIImageAttachment | null | ''; onDelete?: (
 
 /** A photo's thumbnail; a press opens it full screen. */
 function AIImageView({ image, onDelete }: AIImageProps) {
+  const { t } = useTranslation();
   const [open, setOpen] = useState(false);
   if (!image || typeof image !== 'object' || !image.path) return null;
   return (
     <View style={styles.tile}>
-      <Pressable onPress={() => setOpen(true)} accessibilityRole="button" accessibilityLabel="Open the photo">
+      <Pressable
+        onPress={() => setOpen(true)}
+        accessibilityRole="button"
+        accessibilityLabel={t('a11y:OPEN_PHOTO')}
+      >
         <FastImageIndicator
           source={{ uri: image.path }}
           defaultSource={AppImages.EMPTY}
@@ -24,7 +30,7 @@ function AIImageView({ image, onDelete }: AIImageProps) {
         />
       </Pressable>
       {onDelete ? (
-        <AttachmentDeleteButton iconSize={8} onPress={onDelete} accessibilityLabel="Delete the photo" />
+        <AttachmentDeleteButton iconSize={8} onPress={onDelete} accessibilityLabel={t('a11y:DELETE_PHOTO')} />
       ) : null}
       <ImageView
         images={[{ uri: image.path }]}

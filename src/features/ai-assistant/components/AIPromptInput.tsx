@@ -39,6 +39,9 @@ export interface AIPromptInputHandle {
 
 type Props = { onPressSearch: (payload: PromptPayload) => void; areaHeight?: number };
 
+// The field's prompt stays this English text in every interface language.
+const PROMPT_PLACEHOLDER = 'Ask to AI Supporter';
+
 /** The chat's input bar: text, the IPA keyboard panel, attachments and send. */
 export const AIPromptInput = forwardRef<AIPromptInputHandle, Props>(function AIPromptInput(
   { onPressSearch, areaHeight = 0 },
@@ -119,7 +122,7 @@ export const AIPromptInput = forwardRef<AIPromptInputHandle, Props>(function AIP
       key={code}
       onPress={() => dispatch(setKeyboardAccent(code))}
       accessibilityRole="button"
-      accessibilityLabel={code === 'en-gb' ? 'UK accent' : 'US accent'}
+      accessibilityLabel={t(code === 'en-gb' ? 'a11y:UK_ACCENT' : 'a11y:US_ACCENT')}
       accessibilityState={{ selected: accent === code }}
       style={[styles.flag, { borderColor: accent === code ? colors.accentLight70 : colors.disabled }]}
     >
@@ -140,7 +143,7 @@ export const AIPromptInput = forwardRef<AIPromptInputHandle, Props>(function AIP
               size={32}
               color={colors.primary}
               onPress={() => setExpanded(false)}
-              accessibilityLabel="Hide the IPA keyboard"
+              accessibilityLabel={t('a11y:HIDE_IPA_KEYBOARD')}
             />
             <CIcon
               name="copy"
@@ -148,7 +151,7 @@ export const AIPromptInput = forwardRef<AIPromptInputHandle, Props>(function AIP
               color={colors.primary}
               disabled={!prompt}
               onPress={copy}
-              accessibilityLabel="Copy the question"
+              accessibilityLabel={t('a11y:COPY_QUESTION')}
             />
             {['/', '[', ']'].map((mark) => (
               <Pressable
@@ -175,7 +178,7 @@ export const AIPromptInput = forwardRef<AIPromptInputHandle, Props>(function AIP
             round
             color={colors.primary}
             onPress={() => setExpanded(true)}
-            accessibilityLabel="Show the IPA keyboard"
+            accessibilityLabel={t('a11y:SHOW_IPA_KEYBOARD')}
           />
           {keyboardHint ? (
             <View style={styles.hint}>
@@ -197,7 +200,11 @@ export const AIPromptInput = forwardRef<AIPromptInputHandle, Props>(function AIP
         </View>
       )}
       {image || audio ? (
-        <Pressable style={styles.attachments} onPress={Keyboard.dismiss} accessibilityLabel="Attachments">
+        <Pressable
+          style={styles.attachments}
+          onPress={Keyboard.dismiss}
+          accessibilityLabel={t('a11y:ATTACHMENTS')}
+        >
           <AIImage
             image={image}
             onDelete={() => {
@@ -221,9 +228,9 @@ export const AIPromptInput = forwardRef<AIPromptInputHandle, Props>(function AIP
           multiline
           textAlignVertical="top"
           autoCorrect={false}
-          placeholder="Ask to AI Supporter"
+          placeholder={PROMPT_PLACEHOLDER}
           placeholderTextColor={colors.textSecondary}
-          accessibilityLabel="Ask to AI Supporter"
+          accessibilityLabel={PROMPT_PLACEHOLDER}
           style={[
             styles.input,
             { color: colors.text, borderColor: colors.border, height: moderateScale(50) * 2 },
@@ -238,7 +245,7 @@ export const AIPromptInput = forwardRef<AIPromptInputHandle, Props>(function AIP
             backgroundColor={canSend ? colors.primary : colors.disabled}
             disabled={!canSend}
             onPress={send}
-            accessibilityLabel="Send"
+            accessibilityLabel={t('a11y:SEND')}
           />
           <CIcon
             name="plus"
@@ -246,7 +253,7 @@ export const AIPromptInput = forwardRef<AIPromptInputHandle, Props>(function AIP
             color="#FFFFFF"
             backgroundColor={colors.primary}
             onPress={openSheet}
-            accessibilityLabel="Attach or choose a prompt"
+            accessibilityLabel={t('a11y:ATTACH')}
           />
         </View>
       </View>

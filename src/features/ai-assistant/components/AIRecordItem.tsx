@@ -1,5 +1,6 @@
 import { memo, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { AttachmentDeleteButton } from '@/features/ai-assistant/components/AttachmentDeleteButton';
 import { appEvents } from '@/services/appEvents';
@@ -11,6 +12,7 @@ export type AIRecordItemProps = { uri?: string | null; onDelete?: (uri: string) 
 
 /** A voice clip's tile: play or pause; only the clip that plays shows "pause". */
 function AIRecordItemView({ uri, onDelete }: AIRecordItemProps) {
+  const { t } = useTranslation();
   const { colors } = useAppTheme();
   const [playing, setPlaying] = useState(false);
 
@@ -45,13 +47,13 @@ function AIRecordItemView({ uri, onDelete }: AIRecordItemProps) {
         backgroundColor={colors.primary}
         style={styles.button}
         onPress={toggle}
-        accessibilityLabel={playing ? 'Pause the voice clip' : 'Play the voice clip'}
+        accessibilityLabel={t(playing ? 'a11y:PAUSE_VOICE_CLIP' : 'a11y:PLAY_VOICE_CLIP')}
       />
       {onDelete ? (
         <AttachmentDeleteButton
           iconSize={10}
           onPress={() => onDelete(uri)}
-          accessibilityLabel="Delete the voice clip"
+          accessibilityLabel={t('a11y:DELETE_VOICE_CLIP')}
         />
       ) : null}
     </View>

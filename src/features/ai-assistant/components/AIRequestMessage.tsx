@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import type { AIMessage } from '@/ai/aiSupportSlice';
 import { formatMessageDate } from '@/features/ai-assistant/chatDates';
@@ -13,6 +14,7 @@ import { useAppTheme } from '@/ui/theme';
 
 /** The learner's question with its date, its attachments and a copy button. */
 function AIRequestMessageView({ data }: { data: AIMessage }) {
+  const { t } = useTranslation();
   const { colors } = useAppTheme();
   const copy = () => {
     void device.clipboard.setString(data.text ?? '').catch(() => false);
@@ -33,7 +35,7 @@ function AIRequestMessageView({ data }: { data: AIMessage }) {
           color={colors.textSecondary}
           hitSlop={{ top: 10, bottom: 10, left: 10, right: 10 }}
           onPress={copy}
-          accessibilityLabel="Copy the question"
+          accessibilityLabel={t('a11y:COPY_QUESTION')}
         />
       </View>
       <CText type="regular16" selectable>

@@ -1,6 +1,7 @@
 import { memo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
+import { useTranslation } from 'react-i18next';
 
 import { useAppDispatch } from '@/app/hooks';
 import { deleteConversation, type AIConversation } from '@/ai/aiSupportSlice';
@@ -18,6 +19,7 @@ export type ConversationHistoryItemProps = {
 
 /** A saved conversation; swiped left it offers close and delete. */
 function ConversationHistoryItemView({ data, onPress, index = 0 }: ConversationHistoryItemProps) {
+  const { t } = useTranslation();
   const { colors } = useAppTheme();
   const dispatch = useAppDispatch();
   const row = useRef<SwipeableMethods>(null);
@@ -33,7 +35,7 @@ function ConversationHistoryItemView({ data, onPress, index = 0 }: ConversationH
         backgroundColor={colors.background}
         style={styles.action}
         onPress={() => row.current?.close()}
-        accessibilityLabel="Keep the conversation"
+        accessibilityLabel={t('a11y:KEEP_CONVERSATION')}
       />
       <CIcon
         name="trash-outline"
@@ -47,7 +49,11 @@ function ConversationHistoryItemView({ data, onPress, index = 0 }: ConversationH
           row.current?.close();
           dispatch(deleteConversation({ id: data.id }));
         }}
-        accessibilityLabel={`Delete the conversation ${data.title ?? ''}`.trim()}
+        accessibilityLabel={
+          data.title
+            ? t('a11y:DELETE_CONVERSATION_NAMED', { title: data.title })
+            : t('a11y:DELETE_CONVERSATION')
+        }
       />
     </View>
   );
@@ -61,7 +67,7 @@ function ConversationHistoryItemView({ data, onPress, index = 0 }: ConversationH
         onPress={() => onPress(data)}
         index={index}
         testID={`conversation-${index}`}
-        accessibilityLabel={data.title ?? 'Conversation'}
+        accessibilityLabel={data.title ?? t('a11y:CONVERSATION')}
       />
     </ReanimatedSwipeable>
   );

@@ -1,4 +1,5 @@
 import { Image, Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 export type ImageViewProps = {
   images: { uri: string }[];
@@ -9,6 +10,7 @@ export type ImageViewProps = {
 
 /** A full-screen viewer over a dark veil; a tap, a swipe down or the back action closes it. */
 export function ImageView({ images, imageIndex, visible, onRequestClose }: ImageViewProps) {
+  const { t } = useTranslation();
   const { width, height } = useWindowDimensions();
   const image = images[imageIndex] ?? images[0];
   return (
@@ -23,7 +25,11 @@ export function ImageView({ images, imageIndex, visible, onRequestClose }: Image
           if (event.nativeEvent.contentOffset.y < -80) onRequestClose();
         }}
       >
-        <Pressable onPress={onRequestClose} accessibilityRole="button" accessibilityLabel="Close the picture">
+        <Pressable
+          onPress={onRequestClose}
+          accessibilityRole="button"
+          accessibilityLabel={t('a11y:CLOSE_PICTURE')}
+        >
           {image ? (
             <Image source={{ uri: image.uri }} style={{ width, height: height * 0.8 }} resizeMode="contain" />
           ) : null}

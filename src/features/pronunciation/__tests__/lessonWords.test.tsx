@@ -3,7 +3,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
-import '@/i18n';
+import { i18n } from '@/i18n';
+import de from '@/i18n/catalogues/de';
 import { PronunciationTip } from '@/features/pronunciation/words/PronunciationTip';
 import { setScriptedAIModel, type ScriptedRequest } from '@/platform/ai';
 import { doc, getDoc, setContentStoreDriverForTesting } from '@/platform/contentStore';
@@ -268,6 +269,34 @@ describe('the lesson word section', () => {
     card = within(screen.getByTestId('word-card'));
     expect(card.getByText('DM')).toBeTruthy();
     expect(card.queryByTestId('word-card-retry')).toBeNull();
+  });
+
+  // The reason reads in the interface language by the failure's kind, never as the model's English message.
+  it.each<[string, (() => never) | null, string, string]>([
+    ['no model', null, de.oxfordWords.AI_NOT_CONFIGURED, 'No AI model is configured'],
+    [
+      'a failed request',
+      () => {
+        throw new Error('Quota exceeded for this project');
+      },
+      de.oxfordWords.EXPLAIN_FAILED,
+      'Quota exceeded for this project',
+    ],
+  ])('in German, %s shows its reason in German', async (_name, answer, shown, hidden) => {
+    await act(async () => {
+      await i18n.changeLanguage('de');
+    });
+    try {
+      if (answer) script(answer);
+      await renderSection();
+      const card = await openCard('word-ship-info');
+      expect(card.getByText(shown)).toBeTruthy();
+      expect(card.queryByText(hidden)).toBeNull();
+    } finally {
+      await act(async () => {
+        await i18n.changeLanguage('en');
+      });
+    }
   });
 
   it('an answer that arrives after the lesson closed is still stored, and changes nothing on screen', async () => {

@@ -1,5 +1,6 @@
 import { createElement, forwardRef, useImperativeHandle, useMemo, useRef } from 'react';
 import { useWindowDimensions, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import type {
   LessonWebVideoHandle,
@@ -16,6 +17,7 @@ export const LessonWebVideo = forwardRef<LessonWebVideoHandle, LessonWebVideoPro
   ref,
 ) {
   const frame = useRef<HTMLIFrameElement | null>(null);
+  const { t } = useTranslation();
   const { width, height } = useWindowDimensions();
   const { isLandScape } = useOrientation();
   const html = useMemo(() => buildYoutubePage(youtubeId), [youtubeId]);
@@ -31,7 +33,7 @@ export const LessonWebVideo = forwardRef<LessonWebVideoHandle, LessonWebVideoPro
       {createElement('iframe', {
         ref: frame,
         srcDoc: html,
-        title: 'lesson video',
+        title: t('a11y:LESSON_VIDEO'),
         sandbox: 'allow-scripts allow-same-origin allow-presentation',
         style: { border: 0, width: '100%', height: '100%' },
       })}

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { PLAYBACK_RATES } from '@/features/pronunciation/detail/lessonMedia';
 import { CText } from '@/ui/CText';
@@ -16,6 +17,7 @@ type Props = {
 };
 
 function SpeedBarView({ rate, onChange, compact = false, testID = 'speed-bar' }: Props) {
+  const { t } = useTranslation();
   const { colors } = useAppTheme();
   const side = moderateScale(compact ? 36 : 40);
   return (
@@ -28,7 +30,7 @@ function SpeedBarView({ rate, onChange, compact = false, testID = 'speed-bar' }:
             key={value}
             testID={`${testID}-${value}`}
             accessibilityRole="button"
-            accessibilityLabel={`speed ${value}`}
+            accessibilityLabel={t('a11y:SPEED', { value })}
             accessibilityState={{ selected }}
             onPress={() => onChange(value)}
             style={[

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { CIcon } from '@/ui/CIcon';
 import { useOrientation } from '@/ui/useOrientation';
@@ -9,6 +10,7 @@ export type IpaButtonRecordProps = { recording: boolean; onPress: () => void; te
 
 /** The big record button: a microphone at rest, a square while recording. */
 function IpaButtonRecordView({ recording, onPress, testID }: IpaButtonRecordProps) {
+  const { t } = useTranslation();
   const { colors } = useAppTheme();
   const { isLandScape } = useOrientation();
   const size = isLandScape ? 64 : 80;
@@ -26,7 +28,7 @@ function IpaButtonRecordView({ recording, onPress, testID }: IpaButtonRecordProp
       borderWidth={1}
       onPress={onPress}
       testID={testID}
-      accessibilityLabel={recording ? 'Recording' : 'Record'}
+      accessibilityLabel={t(recording ? 'a11y:RECORDING' : 'a11y:RECORD_SHORT')}
       style={[styles.button, { marginBottom: isLandScape ? 32 : 40 }]}
     />
   );

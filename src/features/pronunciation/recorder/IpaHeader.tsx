@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useTranslation } from 'react-i18next';
 
 import { isBackgroundActiveSelector } from '@/app/selectors';
 import { useAppSelector } from '@/app/hooks';
@@ -41,6 +42,7 @@ function IpaHeaderView({
   onPressIpa,
   onPressSample,
 }: IpaHeaderProps) {
+  const { t } = useTranslation();
   const theme = useAppTheme();
   const { colors } = theme;
   const insets = useSafeAreaInsets();
@@ -52,7 +54,7 @@ function IpaHeaderView({
       <Pressable
         onPress={onPressIpa}
         accessibilityRole="button"
-        accessibilityLabel={`Play the sound ${display ?? name}`}
+        accessibilityLabel={t('a11y:PLAY_SOUND_OF', { name: display ?? name })}
         style={[styles.ipa, CommonStyles.SHADOW_20, { backgroundColor: colors.primary }]}
       >
         {/* a sound the glyph font does not name is still shown, from its text */}
@@ -71,7 +73,7 @@ function IpaHeaderView({
       <Pressable
         onPress={onPressSample}
         accessibilityRole="button"
-        accessibilityLabel={`Play the word ${word}`}
+        accessibilityLabel={t('a11y:PLAY_WORD', { word })}
         testID="recorder-sample-word"
         style={[
           styles.sample,

@@ -26,7 +26,7 @@ export type IpaRecordWaveProps = {
 function IpaRecordWaveView({ recordPath, recording = false, playing, onPlay }: IpaRecordWaveProps) {
   const theme = useAppTheme();
   const { colors } = theme;
-  const { t } = useTranslation('pronunciationDetail');
+  const { t } = useTranslation(['pronunciationDetail', 'a11y']);
   const backgroundOn = useAppSelector(isBackgroundActiveSelector);
   const [wave, setWave] = useState<{ path: string; samples: number[] | null } | null>(null);
   const samples = recordPath && wave?.path === recordPath ? wave.samples : null;
@@ -63,7 +63,7 @@ function IpaRecordWaveView({ recordPath, recording = false, playing, onPlay }: I
             color="#FFFFFF"
             onPress={onPlay}
             testID="play-recording"
-            accessibilityLabel={playing ? 'Pause your recording' : 'Play your recording'}
+            accessibilityLabel={t(playing ? 'a11y:PAUSE_RECORDING' : 'a11y:PLAY_RECORDING')}
           />
           <Waveform
             samples={samples}
@@ -72,7 +72,7 @@ function IpaRecordWaveView({ recordPath, recording = false, playing, onPlay }: I
             progressColor={colors.accentLight}
             style={styles.wave}
             testID="recording-waveform"
-            accessibilityLabel="Your recording's waveform"
+            accessibilityLabel={t('a11y:RECORDING_WAVEFORM')}
           />
         </View>
       ) : (

@@ -1,5 +1,6 @@
 import { memo, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { referenceAddress, referenceFileName } from '@/features/pronunciation/recorder/recorderFiles';
 import { cachedFile, downloadFile, readSamples } from '@/platform/audio';
@@ -10,6 +11,7 @@ export const WAVE_SAMPLES = 160;
 
 /** The reference sound of `soundName` as a still waveform, from the device copy (downloaded once). */
 function IpaStandardWaveView({ soundName }: { soundName: string }) {
+  const { t } = useTranslation();
   const { colors } = useAppTheme();
   const [wave, setWave] = useState<{ soundName: string; samples: number[] | null } | null>(null);
   // a lesson changed meanwhile shows an empty box until its own wave is read
@@ -40,7 +42,7 @@ function IpaStandardWaveView({ soundName }: { soundName: string }) {
         progressColor={colors.accent}
         style={styles.wave}
         testID="reference-waveform"
-        accessibilityLabel="Reference sound waveform"
+        accessibilityLabel={t('a11y:REFERENCE_WAVEFORM')}
       />
     </View>
   );

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
+import { i18n } from '@/i18n';
 import { createVoiceRecorder, type VoiceRecorder } from '@/platform/audio';
 import { askForMicrophone } from '@/services/microphoneAccess';
 import { showInAppNotification } from '@/services/navigation';
@@ -67,7 +68,11 @@ export function useVoiceRecording(fileName: string): VoiceRecording {
       if (session.current !== mine) return;
       busy.current = false;
       setRecording(false);
-      showInAppNotification({ title: 'Talvora', message: 'The recording could not start.', type: 'error' });
+      showInAppNotification({
+        title: 'Talvora',
+        message: i18n.t('pronunciationDetail:RECORDING_FAILED'),
+        type: 'error',
+      });
       return;
     }
     if (session.current !== mine) {

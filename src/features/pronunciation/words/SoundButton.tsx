@@ -1,5 +1,6 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { practiceSound } from '@/features/pronunciation/words/useSoundPlayer';
 import type { PracticeWord } from '@/features/pronunciation/words/types';
@@ -24,6 +25,7 @@ type Props = {
 const SECTION = 'practice-pronunciation';
 
 function SoundButtonView({ word, showPhonetic = true, theme, isBackgroundActive, onPressInfo }: Props) {
+  const { t } = useTranslation();
   const { colors } = theme;
   const slug = slugOf(word?.en);
   const [playing, setPlaying] = useState(false);
@@ -62,7 +64,7 @@ function SoundButtonView({ word, showPhonetic = true, theme, isBackgroundActive,
       <Pressable
         testID={`word-${slug}`}
         accessibilityRole="button"
-        accessibilityLabel={`play ${word.en}`}
+        accessibilityLabel={t('a11y:PLAY_EXAMPLE', { word: word.en })}
         accessibilityState={{ busy: playing }}
         onPress={onPress}
         style={styles.play}
@@ -85,7 +87,7 @@ function SoundButtonView({ word, showPhonetic = true, theme, isBackgroundActive,
         round
         size={moderateScale(30)}
         color={colors.primary}
-        accessibilityLabel={`about ${word.en}`}
+        accessibilityLabel={t('a11y:ABOUT_WORD', { word: word.en })}
         onPress={() => requestAnimationFrame(() => onPressInfo(word))}
       />
     </View>

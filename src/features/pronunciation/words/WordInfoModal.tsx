@@ -2,6 +2,7 @@ import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useSta
 import { Modal, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { aiModelNameSelector } from '@/ai/aiSupportSlice';
+import { i18n } from '@/i18n';
 import { useAppSelector } from '@/app/hooks';
 import { GotItButton } from '@/features/pronunciation/words/GotItButton';
 import { ModalContent } from '@/features/pronunciation/words/ModalContent';
@@ -29,8 +30,12 @@ export type WordInfoModalHandle = {
 
 type Failure = { message: string } | null;
 
+// The learner reads the failure's kind in the interface language; the model's own message is English.
 function messageOf(error: unknown): string {
-  return error instanceof Error && error.message ? error.message : 'Unknown error!';
+  const code = (error as { code?: unknown } | null)?.code;
+  return i18n.t(
+    code === 'ai/not-configured' ? 'oxfordWords:AI_NOT_CONFIGURED' : 'oxfordWords:EXPLAIN_FAILED',
+  );
 }
 
 /** The word card: the stored explanation in the interface language, or one asked from the model. */

@@ -127,7 +127,10 @@ function QuizFieldsView({ phonetic, accent = 'UK', isBackgroundActive }: QuizFie
               <Pressable
                 testID={`quizSlot_${index}`}
                 accessibilityRole="button"
-                accessibilityLabel={`Slot ${index + 1}${symbol ? `: ${symbol}` : ''}`}
+                accessibilityLabel={t(symbol ? 'a11y:SLOT_WITH_SYMBOL' : 'a11y:SLOT', {
+                  number: index + 1,
+                  symbol,
+                })}
                 accessibilityState={{ selected: current }}
                 onPress={() => update(moveCursor(rowRef.current, index))}
                 style={[

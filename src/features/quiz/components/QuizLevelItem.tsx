@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { levelTileDelay } from '@/features/quiz/quizRules';
 import { isLargeScreen, isSmallScreen } from '@/services/device';
@@ -46,13 +47,14 @@ function QuizLevelItemView({
   stars,
   onPress,
 }: QuizLevelItemProps) {
+  const { t } = useTranslation();
   const color = tileColor(category, theme, isBackgroundActive);
   return (
     <EntranceView durationMs={250} delayMs={levelTileDelay(index)} fromY={-12}>
       <Pressable
         testID={`quizLevel_${category}_${level}`}
         accessibilityRole="button"
-        accessibilityLabel={locked ? `Level ${level}, locked` : `Level ${level}`}
+        accessibilityLabel={t(locked ? 'a11y:LEVEL_LOCKED' : 'a11y:LEVEL', { level })}
         accessibilityState={{ disabled: locked }}
         disabled={locked}
         onPress={() => onPress(level, index)}

@@ -5,7 +5,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Image } from 'react-native';
 import { Provider } from 'react-redux';
 
-import '@/i18n';
+import { i18n } from '@/i18n';
+import fr from '@/i18n/catalogues/fr';
 import aiSupportReducer, { initialAISupportState } from '@/ai/aiSupportSlice';
 import { setScriptedAIModel } from '@/platform/ai';
 import { setContentStoreDriverForTesting } from '@/platform/contentStore';
@@ -230,6 +231,48 @@ describe('explanation sheet', () => {
     expect(await screen.findByText('now explained')).toBeTruthy();
     expect(screen.getByText('Am:')).toBeTruthy();
     expect(model).toHaveBeenCalledTimes(1);
+  });
+
+  describe('in French', () => {
+    beforeEach(async () => {
+      await act(async () => {
+        await i18n.changeLanguage('fr');
+      });
+    });
+    afterEach(async () => {
+      await act(async () => {
+        await i18n.changeLanguage('en');
+      });
+    });
+
+    // The learner reads the failure's kind in the interface language, never the model's English message.
+    it.each<[string, (() => string) | null, string, string | null]>([
+      ['no model', null, fr.oxfordWords!.AI_NOT_CONFIGURED!, 'No AI model is configured'],
+      [
+        'a failed request',
+        () => {
+          throw new Error('Quota exceeded for this project');
+        },
+        fr.oxfordWords!.EXPLAIN_FAILED!,
+        'Quota exceeded for this project',
+      ],
+      ['an empty answer', () => '{}', fr.oxfordWords!.EMPTY_ANSWER!, 'The model sent an empty answer.'],
+    ])('%s shows its French text', async (_name, model, shown, hidden) => {
+      setScriptedAIModel(model);
+      renderWith(
+        'fr',
+        <DefinitionExplanation
+          word={dance}
+          translateText="to move to music"
+          translate={false}
+          sectionIndex={0}
+        />,
+      );
+      expect(await screen.findByText(shown)).toBeTruthy();
+      if (hidden) expect(screen.queryByText(hidden)).toBeNull();
+      // French holds no text of its own for the retry, so English shows.
+      expect(screen.getByText('Try again')).toBeTruthy();
+    });
   });
 });
 

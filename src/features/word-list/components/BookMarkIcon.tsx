@@ -1,8 +1,8 @@
 import { memo, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
-import { i18n } from '@/i18n';
 import { isTabletDevice } from '@/services/device';
 import { AppAnimations } from '@/ui/animations/AppAnimations';
 import { FrameLottie, type FrameLottieHandle } from '@/ui/lottie/FrameLottie';
@@ -21,6 +21,7 @@ export function bookmarkSegment(now: boolean): [number, number] {
 const HIT_SLOP = { top: 10, bottom: 10, left: 0, right: 0 };
 
 function BookMarkIconView({ slug, wordIndex }: { slug: string; wordIndex?: number }) {
+  const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const value = useAppSelector((state) => bookmarkValueSelector(state, slug));
   const animation = useRef<FrameLottieHandle>(null);
@@ -37,7 +38,7 @@ function BookMarkIconView({ slug, wordIndex }: { slug: string; wordIndex?: numbe
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={i18n.t('a11y:BOOKMARK')}
+      accessibilityLabel={t('a11y:BOOKMARK')}
       accessibilityState={{ selected: value === true }}
       aria-selected={value === true}
       hitSlop={HIT_SLOP}

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
-import { i18n } from '@/i18n';
 import { SoundManager } from '@/services/soundManager';
 import { CIcon } from '@/ui/CIcon';
 import { CText } from '@/ui/CText';
@@ -38,7 +38,8 @@ function AccentRow({
   sounds?: string[];
   colors: AppThemeColors;
 }) {
-  const label = i18n.t(accent === 'uk' ? 'a11y:BRITISH_ENGLISH' : 'a11y:AMERICAN_ENGLISH');
+  const { t } = useTranslation();
+  const label = t(accent === 'uk' ? 'a11y:BRITISH_ENGLISH' : 'a11y:AMERICAN_ENGLISH');
   return (
     <View style={styles.row} testID={`phonetics-${accent}`}>
       <Image source={flag} style={styles.flag} accessibilityLabel={label} />
@@ -50,7 +51,7 @@ function AccentRow({
             color="#fff"
             backgroundColor={colors.accent}
             onPress={() => playWordSound(sounds?.[index])}
-            accessibilityLabel={`${i18n.t('a11y:PLAY_SOUND')} (${label})`}
+            accessibilityLabel={`${t('a11y:PLAY_SOUND')} (${label})`}
             testID={`speaker-${accent}-${index}`}
           />
           <CText type="regular16" color={colors.accent} style={styles.ipa}>

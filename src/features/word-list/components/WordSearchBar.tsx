@@ -7,6 +7,9 @@ import { moderateScale } from '@/ui/scale';
 
 export const SEARCH_DEBOUNCE_MS = 600;
 
+// The search field's prompt stays this English text in every interface language.
+const SEARCH_PLACEHOLDER = 'Search Word';
+
 export interface WordSearchBarProps {
   onSearchQuery: (text: string) => void;
   style?: StyleProp<ViewStyle>;
@@ -45,7 +48,7 @@ function WordSearchBarView({ onSearchQuery, style }: WordSearchBarProps) {
 
   return (
     <Searchbar
-      placeholder="Search Word"
+      placeholder={SEARCH_PLACEHOLDER}
       value={text}
       onChangeText={onChangeText}
       autoCapitalize="none"

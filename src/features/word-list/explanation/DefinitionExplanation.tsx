@@ -25,7 +25,14 @@ import type { DefinitionExplanationParams } from '@/features/word-list/types';
 
 type Props = Partial<DefinitionExplanationParams>;
 
-const EMPTY_ANSWER = 'The model sent an empty answer.';
+type Failure = 'oxfordWords:EMPTY_ANSWER' | 'oxfordWords:AI_NOT_CONFIGURED' | 'oxfordWords:EXPLAIN_FAILED';
+
+// The learner reads a translated text chosen by the failure's kind; the raw message is for developers.
+function failureOf(reason: unknown): Failure {
+  if (__DEV__) console.warn('The explanation failed:', reason);
+  const code = (reason as { code?: unknown } | null)?.code;
+  return code === 'ai/not-configured' ? 'oxfordWords:AI_NOT_CONFIGURED' : 'oxfordWords:EXPLAIN_FAILED';
+}
 
 const hasContent = (content: ExplanationContent | undefined) =>
   typeof content === 'string' ? content.trim() !== '' : !!content && Object.keys(content).length > 0;
@@ -56,7 +63,7 @@ export default function DefinitionExplanation({
     readCachedExplanation(word, explain, blockIndex, sectionIndex, language),
   );
   const [loading, setLoading] = useState(false);
-  const [error, setError] = useState<string | null>(null);
+  const [error, setError] = useState<Failure | null>(null);
   const latest = useRef(0);
 
   const generate = useCallback(async () => {
@@ -79,9 +86,9 @@ export default function DefinitionExplanation({
       });
       if (ticket !== latest.current) return;
       setContent(result.content);
-      if (!hasContent(result.content)) setError(EMPTY_ANSWER);
+      if (!hasContent(result.content)) setError('oxfordWords:EMPTY_ANSWER');
     } catch (reason) {
-      if (ticket === latest.current) setError(reason instanceof Error ? reason.message : String(reason));
+      if (ticket === latest.current) setError(failureOf(reason));
     } finally {
       if (ticket === latest.current) setLoading(false);
     }
@@ -137,7 +144,7 @@ export default function DefinitionExplanation({
       {error && !loading ? (
         <View style={styles.error} accessibilityRole="alert" testID="explanation-error">
           <CText type="medium16" color={theme.colors.error} center>
-            {error}
+            {t(error)}
           </CText>
           <Pressable
             accessibilityRole="button"
