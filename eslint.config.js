@@ -183,6 +183,13 @@ module.exports = defineConfig([
     rules: { 'talvora/boundaries': 'off', 'talvora/icon-button-name': 'off' },
   },
   {
-    ignores: ['dist/*', 'dist-native/*', 'e2e-results/*', 'node_modules/*', 'sample-content/**/*.json'],
+    ignores: [
+      'tsconfig.web.json',
+      'dist/*',
+      'dist-native/*',
+      'e2e-results/*',
+      'node_modules/*',
+      'sample-content/**/*.json',
+    ],
   },
 ]);

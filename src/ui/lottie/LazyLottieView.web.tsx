@@ -1,5 +1,6 @@
-import { Suspense } from 'react';
+import { Suspense, type ComponentPropsWithRef } from 'react';
 import { View, StyleSheet } from 'react-native';
+import type LottieView from 'lottie-react-native';
 import type { LottieViewProps } from 'lottie-react-native';
 
 import { retryableLazy } from '@/services/lazyLoad';
@@ -12,7 +13,7 @@ import { loadPlayer } from '@/ui/lottie/playerLoader';
 const { component: Player } = retryableLazy(loadPlayer);
 
 /** On web the player arrives after the first paint; the animation keeps its box until then. */
-export default function LazyLottieView(props: LottieViewProps) {
+export default function LazyLottieView(props: ComponentPropsWithRef<typeof LottieView>) {
   // The header's animations are on the first screen: asking for the player while it is being drawn
   // would fetch and run the deferred chunk in the middle of it.
   const painted = useAfterFirstPaint();
