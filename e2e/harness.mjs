@@ -84,10 +84,13 @@ export async function openApp(
     // routes of the test's own (failing chunks, say), taken before the loopback check
     beforeGoto,
     permissions = [],
+    // the app's test hooks (window.__talvoraAI and the others) exist only when the page asks first
+    testHooks = true,
   } = {},
 ) {
   const { browser, baseUrl } = await setup();
   const context = await browser.newContext({ viewport, permissions });
+  if (testHooks) await context.addInitScript(() => (window.__talvoraTestHooks = true));
   const page = await context.newPage();
   const problems = [];
   const outside = [];

@@ -116,6 +116,28 @@ describe('app shell', () => {
     await app.finish();
   });
 
+  test('a page that did not ask for the test hooks has none, though it logs and reads as usual', async () => {
+    const hooks = ['__talvoraAI', '__talvoraContent', '__talvoraEvents', '__talvoraInvestigate'];
+    for (const testHooks of [true, false]) {
+      const app = await openApp(`shell-hooks-${testHooks ? 'asked' : 'none'}`, { testHooks });
+      const { page } = app;
+      await page.getByText('Single vowels', { exact: true }).first().waitFor({ timeout: 20000 });
+      await page.getByTestId('study-button').first().click();
+      await page.getByTestId('ipaTest').last().waitFor();
+      const present = await page.evaluate((names) => names.filter((name) => name in window), hooks);
+      if (testHooks) {
+        assert.ok(present.includes('__talvoraEvents'), `the asking page logs its events (${present})`);
+        assert.ok(
+          present.includes('__talvoraInvestigate'),
+          `the asking page has its registry hook (${present})`,
+        );
+      } else {
+        assert.deepEqual(present, []);
+      }
+      await app.finish();
+    }
+  });
+
   test('declares every face up front and the browser fetches the ones the home draws', async () => {
     const app = await openApp('shell-fonts');
     const { page } = app;
