@@ -39,7 +39,7 @@ const NEIGHBOURS = {
   assets: [],
 };
 // Type-only imports that a folder may make beyond its neighbours (types erase; no module joins).
-const TYPE_NEIGHBOURS = { platform: ['app'] };
+const TYPE_NEIGHBOURS = { platform: ['app'], navigation: ['upgrade'] };
 
 // Service SDKs are used only inside src/platform.
 const SERVICE_SDKS = [

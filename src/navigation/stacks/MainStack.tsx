@@ -7,6 +7,7 @@ import {
 } from '@/navigation/headerButtons';
 import type { TranslationKey } from '@/i18n/catalogues/types';
 import { coreBundle, featureBundles } from '@/navigation/registry';
+import type { MainStackParamList } from '@/navigation/paramLists';
 import { RouteNames } from '@/navigation/routeNames';
 import {
   createFeatureStack,
@@ -22,13 +23,17 @@ function DocumentTitle({ textKey }: { textKey: TranslationKey }) {
   return <CTitle>{t(textKey)}</CTitle>;
 }
 
-const documentScreen = (name: string, component: FeatureScreen['component'], textKey: TranslationKey) => ({
+const documentScreen = (
+  name: 'EULA' | 'PRIVACY_POLICY' | 'TERM_OF_USE',
+  component: FeatureScreen['component'],
+  textKey: TranslationKey,
+): FeatureScreen<MainStackParamList> => ({
   name,
   component,
   options: { headerTitle: () => <DocumentTitle textKey={textKey} /> },
 });
 
-const MainStack: FeatureStack = createFeatureStack({
+const MainStack: FeatureStack = createFeatureStack<MainStackParamList>({
   displayName: 'MainStack',
   initialRouteName: RouteNames.PRONUNCIATIONS,
   screens: [
@@ -44,8 +49,8 @@ const MainStack: FeatureStack = createFeatureStack({
       name: RouteNames.PRONUNCIATION_DETAIL,
       component: learning.screens.PRONUNCIATION_DETAIL,
       options: ({ route }) => ({
-        title: pronunciationDetailTitle(route.params as never),
-        headerRight: () => <PronunciationDetailRightButton route={route as never} />,
+        title: pronunciationDetailTitle(route.params),
+        headerRight: () => <PronunciationDetailRightButton route={route} />,
       }),
     },
     documentScreen(RouteNames.EULA, settings.screens.EULA, 'setting:EULA'),
