@@ -1,7 +1,7 @@
 // Secure random values first: the random-id generators rely on them.
 import 'react-native-get-random-values';
 import { registerRootComponent } from 'expo';
-import { AppRegistry, LogBox } from 'react-native';
+import { AppRegistry } from 'react-native';
 import { enableFreeze, enableScreens } from 'react-native-screens';
 import '@/app/animationRuntime';
 import '@/app/webLists';
@@ -10,8 +10,6 @@ import '@/services/soundManager';
 import App from '@/app/App';
 import { appManifest } from '@/app/manifest';
 import { messaging } from '@/platform/messaging';
-
-LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
 
 // Background pushes are left to the system.
 messaging.setBackgroundMessageHandler(async () => {});

@@ -86,10 +86,13 @@ export async function openApp(
     // routes of the test's own (failing chunks, say), taken before the loopback check
     beforeGoto,
     permissions = [],
+    // the app's test hooks (window.__talvoraAI and the others) exist only when the page asks first
+    testHooks = true,
   } = {},
 ) {
   const { browser, baseUrl } = await setup();
   const context = await browser.newContext({ viewport, permissions, ...(screen ? { screen } : {}) });
+  if (testHooks) await context.addInitScript(() => (window.__talvoraTestHooks = true));
   const page = await context.newPage();
   const problems = [];
   const outside = [];
@@ -143,10 +146,21 @@ export async function openDrawerEntry(page, label) {
     .filter({ has: page.getByText(label, { exact: true }) })
     .last();
   await entry.waitFor({ timeout: 5000 });
-  // Let the drawer finish sliding in before tapping.
-  await page.waitForTimeout(700);
+  await drawerSettled(page, entry, true);
   await entry.click();
-  await page.waitForTimeout(400);
+  await drawerSettled(page, entry, false);
+}
+
+/** Waits until the drawer holding `entry` has slid fully in (`open`) or fully out of the window. */
+export async function drawerSettled(page, entry, open) {
+  await page.waitForFunction(
+    ([el, open]) => {
+      const { left, right } = el.getBoundingClientRect();
+      return open ? left >= 0 : right <= 0;
+    },
+    [await entry.elementHandle(), open],
+    { timeout: 5000 },
+  );
 }
 
 // Audio elements are not in the document: note every one that starts playing (an init script).

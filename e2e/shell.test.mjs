@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { menuButton, openApp, openDrawerEntry, teardown } from './harness.mjs';
+import { drawerSettled, menuButton, openApp, openDrawerEntry, teardown } from './harness.mjs';
 
 after(teardown);
 
@@ -25,13 +25,13 @@ describe('app shell', () => {
     await page.getByText('Pronunciation', { exact: true }).first().waitFor({ timeout: 20000 });
     assert.match(page.url(), /\/pronunciations(\/|$)|\/$/);
     await menuButton(page).click();
-    await page.waitForTimeout(600);
     // The entry list starts 50 (moderately scaled: 52.5 at this width) below the panel; the entry's own
     // margin and padding (4 and 8, scaled) come on top. The library's default would put it near 17.
     const first = page
       .locator('[role="link"]:visible, [role="button"]:visible')
       .filter({ has: page.getByText('Pronunciation', { exact: true }) })
       .first();
+    await drawerSettled(page, first, true);
     const top = (await first.boundingBox()).y;
     assert.ok(top > 60 && top < 70, `first drawer entry at ${top}`);
     const texts = await page.locator('[role="link"]:visible, [role="button"]:visible').allInnerTexts();
@@ -56,7 +56,7 @@ describe('app shell', () => {
     await app.shot('open-light');
     // Escape closes the drawer on web.
     await page.keyboard.press('Escape');
-    await page.waitForTimeout(500);
+    await drawerSettled(page, first, false);
 
     const firstScreens = [
       ['Quiz list', 'QuizList', 'quizList'],
@@ -114,6 +114,28 @@ describe('app shell', () => {
       'ICON_CLICK logged',
     );
     await app.finish();
+  });
+
+  test('a page that did not ask for the test hooks has none, though it logs and reads as usual', async () => {
+    const hooks = ['__talvoraAI', '__talvoraContent', '__talvoraEvents', '__talvoraInvestigate'];
+    for (const testHooks of [true, false]) {
+      const app = await openApp(`shell-hooks-${testHooks ? 'asked' : 'none'}`, { testHooks });
+      const { page } = app;
+      await page.getByText('Single vowels', { exact: true }).first().waitFor({ timeout: 20000 });
+      await page.getByTestId('study-button').first().click();
+      await page.getByTestId('ipaTest').last().waitFor();
+      const present = await page.evaluate((names) => names.filter((name) => name in window), hooks);
+      if (testHooks) {
+        assert.ok(present.includes('__talvoraEvents'), `the asking page logs its events (${present})`);
+        assert.ok(
+          present.includes('__talvoraInvestigate'),
+          `the asking page has its registry hook (${present})`,
+        );
+      } else {
+        assert.deepEqual(present, []);
+      }
+      await app.finish();
+    }
   });
 
   test('declares every face up front and the browser fetches the ones the home draws', async () => {

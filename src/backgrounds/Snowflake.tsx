@@ -9,12 +9,9 @@ import {
   getConfig,
 } from '@/backgrounds/particles';
 import { moderateScale } from '@/ui/scale';
+import type { SnowflakeProps } from '@/backgrounds/snowflakeProps';
 
-export type SnowflakeProps = {
-  scene: { width: number; height: number };
-  iconTypes?: readonly string[];
-  timer?: number;
-};
+export type { SnowflakeProps };
 
 const START_OFFSET = -moderateScale(100);
 

@@ -7,10 +7,10 @@ import {
   flakePeriod,
   getConfig,
 } from '@/backgrounds/particles';
-import type { SnowflakeProps } from '@/backgrounds/Snowflake';
+import type { SnowflakeProps } from '@/backgrounds/snowflakeProps';
 import { moderateScale } from '@/ui/scale';
 
-export type { SnowflakeProps } from '@/backgrounds/Snowflake';
+export type { SnowflakeProps };
 
 const START_OFFSET = -moderateScale(100);
 

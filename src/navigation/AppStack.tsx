@@ -10,7 +10,7 @@ import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppSelector } from '@/app/store';
+import { useAppSelector } from '@/app/hooks';
 import { isBackgroundActiveSelector } from '@/app/selectors';
 import { applyOrientationPolicy } from '@/navigation/orientation';
 import { scaleLightness, withAlpha } from '@/ui/colorUtils';
@@ -25,6 +25,7 @@ import {
   WordStressButton,
   WrongRightButton,
 } from '@/navigation/drawerIcons';
+import type { DrawerParamList } from '@/navigation/paramLists';
 import { RouteNames } from '@/navigation/routeNames';
 import { coreBundle, featureBundles } from '@/navigation/registry';
 import { screenLayout } from '@/navigation/stacks/ScreenSuspense';
@@ -35,7 +36,7 @@ import { AppFonts } from '@/ui/fonts';
 import { moderateScale, scale } from '@/ui/scale';
 import { useAppTheme, type AppTheme } from '@/ui/theme';
 
-const Drawer = createDrawerNavigator();
+const Drawer = createDrawerNavigator<DrawerParamList>();
 
 // The main stack holds the first screen; the other stacks and screens come from the deferred chunk.
 const { QuizStack, MispronounceStack, OxfordStack, WordStressStack } = featureBundles.learning.stacks;

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { isTabletDevice } from '@/services/device';
+import type { LessonParams } from '@/navigation/paramLists';
 import { RouteNames } from '@/navigation/routeNames';
 import HeaderButtonWrapper from '@/navigation/HeaderButtonWrapper';
 import { AppAnimations } from '@/ui/animations/AppAnimations';
@@ -11,7 +12,7 @@ import { AppLottie } from '@/ui/lottie/AppLottie';
 import { useModal } from '@/ui/modal';
 import { moderateScale } from '@/ui/scale';
 import { useAppTheme } from '@/ui/theme';
-import { leavePopup, type PopupNavigation } from '@/upgrade/leavePopup';
+import { leavePopup, type PopupNavigation } from '@/navigation/leavePopup';
 
 type Nav = { navigate: (name: string, params?: object) => void };
 
@@ -90,7 +91,7 @@ export function HeaderRecordPronunciation({ data }: { data?: unknown }) {
   );
 }
 
-export function PronunciationDetailRightButton({ route }: { route: { params?: { data?: unknown } } }) {
+export function PronunciationDetailRightButton({ route }: { route: { params?: LessonParams } }) {
   return (
     <View style={styles.row}>
       <HeaderAnatomyHelp />
@@ -100,8 +101,10 @@ export function PronunciationDetailRightButton({ route }: { route: { params?: { 
 }
 
 /** "/ ə /" from the lesson's symbol, or nothing when the route has no record. */
-export function pronunciationDetailTitle(params?: { data?: { display?: unknown } }): string {
-  const display = params?.data?.display;
+export function pronunciationDetailTitle(params?: LessonParams): string {
+  const record = params?.data;
+  const display =
+    typeof record === 'object' && record ? (record as { display?: unknown }).display : undefined;
   return typeof display === 'string' && display ? `/ ${display} /` : '';
 }
 

@@ -1,3 +1,4 @@
+import { testHooksWanted } from '@/platform/testHooks';
 import {
   retryableLazy,
   type LoadedModule,
@@ -49,7 +50,7 @@ export function investigate(): { loaded: string[]; waiting: string[] } {
   return { loaded, waiting };
 }
 
-// Lets the browser tests read the registry's counts on the web build.
-if (typeof window !== 'undefined') {
+// Lets the browser tests read the registry's counts, on a page that asked for the test hooks.
+if (testHooksWanted()) {
   (window as unknown as { __talvoraInvestigate?: typeof investigate }).__talvoraInvestigate = investigate;
 }

@@ -4,14 +4,14 @@ import {
   openAppSettings,
   requestPermission,
 } from '@/platform/permissions';
-import { i18n } from '@/i18n';
 import { showInAppNotification } from '@/services/navigation';
 
 /**
  * The permission step before a recording: true when it may start. A blocked microphone opens the app's
- * page in the system settings, or, where there is none (a browser), says how to unblock it.
+ * page in the system settings, or, where there is none (a browser), shows `blockedMessage`, the caller's
+ * words for how to unblock it.
  */
-export async function askForMicrophone(): Promise<boolean> {
+export async function askForMicrophone(blockedMessage: string): Promise<boolean> {
   let status = await checkPermission('microphone');
   if (status === 'unavailable') return false;
   if (status === 'denied') {
@@ -24,7 +24,7 @@ export async function askForMicrophone(): Promise<boolean> {
     else
       showInAppNotification({
         title: 'Talvora',
-        message: i18n.t('pronunciationDetail:MICROPHONE_BLOCKED'),
+        message: blockedMessage,
         type: 'warn',
       });
     return false;

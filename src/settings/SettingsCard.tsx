@@ -4,7 +4,7 @@ import Animated, { FadeInLeft } from 'react-native-reanimated';
 
 import { useAppSelector } from '@/app/hooks';
 import { isBackgroundActiveSelector } from '@/app/selectors';
-import { CIcon } from '@/ui/CIcon';
+import { CIcon, type IconName } from '@/ui/CIcon';
 import { CText } from '@/ui/CText';
 import { translucentCardColor } from '@/ui/colorUtils';
 import { moderateScale } from '@/ui/scale';
@@ -12,7 +12,7 @@ import { CommonStyles } from '@/ui/styles';
 import { useAppTheme } from '@/ui/theme';
 
 type Props = {
-  icon: string;
+  icon: IconName;
   title: string;
   /** Fade-in length of the card's entrance, in milliseconds. */
   enterDuration: number;

@@ -10,9 +10,12 @@ import { moderateScale } from '@/ui/scale';
 import { CommonStyles } from '@/ui/styles';
 import { useAppTheme } from '@/ui/theme';
 
+/** A glyph of the app's icon font or of Material Icons: a name neither font draws does not compile. */
+export type IconName = AppIconName | MaterialIconName;
+
 export type CIconProps = {
   /** Glyph of the app's icon font, or of Material Icons with `isMaterial`. */
-  name: AppIconName | MaterialIconName | (string & {});
+  name: IconName;
   size?: number;
   iconSize?: number;
   enabledScale?: boolean;

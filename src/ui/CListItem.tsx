@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import Animated, { FadeInLeft, type BaseAnimationBuilder } from 'react-native-reanimated';
 
-import { CIcon } from '@/ui/CIcon';
+import { CIcon, type IconName } from '@/ui/CIcon';
 import { CText } from '@/ui/CText';
 import { moderateScale } from '@/ui/scale';
 import { CommonStyles } from '@/ui/styles';
@@ -19,7 +19,7 @@ import { useAppTheme } from '@/ui/theme';
 type Side =
   | ((style: StyleProp<ViewStyle>) => ReactNode)
   | { source: ImageSourcePropType }
-  | { icon?: string; size?: number; color?: string; onPress?: () => void; accessibilityLabel?: string };
+  | { icon?: IconName; size?: number; color?: string; onPress?: () => void; accessibilityLabel?: string };
 
 export type CListItemProps = {
   title?: string | (() => ReactNode);

@@ -1,19 +1,9 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, Easing } from 'react-native';
 
-export type EntranceViewProps = {
-  /** Milliseconds the entrance takes. */
-  durationMs: number;
-  delayMs?: number;
-  /** A cubic Bézier curve (x1, y1, x2, y2); the platform's ease in and out when not given. */
-  bezier?: readonly [number, number, number, number];
-  /** Vertical distance the view moves into place from (negative: from above); 0 fades only. */
-  fromY?: number;
-  /** Whether the entrance counts as an interaction that later work waits for (phones). */
-  isInteraction?: boolean;
-  style?: StyleProp<ViewStyle>;
-  children?: ReactNode;
-};
+import type { EntranceViewProps } from '@/ui/entranceViewProps';
+
+export type { EntranceViewProps };
 
 /** A view that fades (and optionally moves) in once, when first drawn, on the native driver. */
 export function EntranceView({

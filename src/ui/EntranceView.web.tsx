@@ -1,9 +1,9 @@
 import { useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import type { EntranceViewProps } from '@/ui/EntranceView';
+import type { EntranceViewProps } from '@/ui/entranceViewProps';
 
-export type { EntranceViewProps } from '@/ui/EntranceView';
+export type { EntranceViewProps };
 
 /**
  * Browser form of the entrance: one browser animation of opacity and transform, run by the compositor,

@@ -1,8 +1,10 @@
 import { useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import type { FadeInViewProps } from '@/ui/FadeInView';
+import type { FadeInViewProps } from '@/ui/fadeInViewProps';
 import { watchFirstContent } from '@/ui/firstScreenPaint';
+
+export type { FadeInViewProps };
 
 const OFFSET = 25;
 // The phones' timing curve for entrances (ease in and out, quadratic).

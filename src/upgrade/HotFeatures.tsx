@@ -16,7 +16,7 @@ import SubContainer from '@/ui/SubContainer';
 import { useAppTheme } from '@/ui/theme';
 import { useOrientation } from '@/ui/useOrientation';
 import { FeaturePager } from '@/upgrade/FeaturePager';
-import { leavePopup, type PopupNavigation } from '@/upgrade/leavePopup';
+import { leavePopup, type PopupNavigation } from '@/navigation/leavePopup';
 import { featureImageUrl, featureSlides, pagerImageRatio, type FeatureSlide } from '@/upgrade/featureSlides';
 
 export type HotFeaturesParams = { features?: unknown[]; featureName?: string };

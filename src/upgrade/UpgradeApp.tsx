@@ -15,7 +15,7 @@ import { useOrientation } from '@/ui/useOrientation';
 import FeaturePage from '@/upgrade/FeaturePage';
 import { FeaturePager } from '@/upgrade/FeaturePager';
 import { featureSlides } from '@/upgrade/featureSlides';
-import { leavePopup, type PopupNavigation } from '@/upgrade/leavePopup';
+import { leavePopup, type PopupNavigation } from '@/navigation/leavePopup';
 import { storePageUrl } from '@/upgrade/storePage';
 
 export type UpgradeAppParams = { upgradeConfig?: Record<string, unknown> & { forced?: boolean } };

@@ -6,30 +6,33 @@ import { isBackgroundActiveSelector } from '@/app/selectors';
 import { keepNewestConversations, type AIConversation } from '@/ai/aiSupportSlice';
 import AdBanner from '@/ads/AdBanner';
 import { ConversationHistoryItem } from '@/features/ai-assistant/components/ConversationHistoryItem';
+import type { AISupportParams } from '@/navigation/paramLists';
+import { RouteNames } from '@/navigation/routeNames';
 import { Container } from '@/ui/Container';
 import { EmptyBox } from '@/ui/EmptyBox';
 
 const conversationKey = (conversation: AIConversation) => conversation.id;
 
 type Props = {
-  route?: { params?: { onSelect?: (conversation: AIConversation) => void } };
-  navigation?: { goBack: () => void };
+  navigation?: {
+    getState: () => { routeNames: readonly string[] };
+    popTo: (name: string, params: AISupportParams, options: { merge: boolean }) => void;
+  };
 };
 
-/** The saved conversations, newest first; a press hands the chosen one back to the chat. */
-export default function AIConversationHistory({ route, navigation }: Props) {
+/** The saved conversations, newest first; a press hands the chosen one's id back to the chat. */
+export default function AIConversationHistory({ navigation }: Props) {
   const backgroundOn = useAppSelector(isBackgroundActiveSelector);
   const data = useAppSelector((state) => state.aiSupport.data);
   const sorted = useMemo(() => keepNewestConversations(Array.isArray(data) ? data : [], Infinity), [data]);
-  const onSelect = route?.params?.onSelect;
 
   const handlePress = useCallback(
     (conversation: AIConversation) => {
-      if (typeof onSelect !== 'function' || !conversation) return;
-      onSelect(conversation);
-      navigation?.goBack();
+      // Opened beside the chat: back to it, with the id (a stack without the chat has nothing to return to).
+      if (!conversation || !navigation?.getState().routeNames.includes(RouteNames.AISupport)) return;
+      navigation.popTo(RouteNames.AISupport, { conversationId: conversation.id }, { merge: true });
     },
-    [onSelect, navigation],
+    [navigation],
   );
   const renderItem = useCallback<ListRenderItem<AIConversation>>(
     ({ item, index }) => <ConversationHistoryItem data={item} onPress={handlePress} index={index} />,

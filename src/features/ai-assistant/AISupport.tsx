@@ -33,6 +33,7 @@ import { AIRequestMessage } from '@/features/ai-assistant/components/AIRequestMe
 import { AISupportResponse } from '@/features/ai-assistant/components/AISupportResponse';
 import { allowanceFor, isQuestionRefused, testDeviceOf } from '@/features/ai-assistant/questionGate';
 import HeaderButtonWrapper from '@/navigation/HeaderButtonWrapper';
+import type { AISupportParams } from '@/navigation/paramLists';
 import { RouteNames } from '@/navigation/routeNames';
 import { device } from '@/platform/device';
 import { isTabletDevice } from '@/services/device';
@@ -48,13 +49,16 @@ const REWARD_PATH = 'AI_SUPPORT_REWARD';
 const AFTER_SEND_MS = 1000;
 
 type Props = {
+  /** `conversationId`: the conversation the history screen handed back. */
+  route?: { params?: AISupportParams };
   navigation?: {
     setOptions: (options: object) => void;
     navigate: (name: string, params?: object) => void;
+    setParams: (params: AISupportParams) => void;
   };
 };
 
-export default function AISupport({ navigation }: Props) {
+export default function AISupport({ route, navigation }: Props) {
   const theme = useAppTheme();
   const { colors } = theme;
   const { t } = useTranslation();
@@ -227,13 +231,20 @@ export default function AISupport({ navigation }: Props) {
   }, [dispatch, show]);
 
   const handleGoToHistory = useCallback(() => {
-    navigation?.navigate(RouteNames.AI_CONVERSATION_HISTORY, {
-      onSelect: (conversation: AIConversation) => {
-        dispatch(setReduxLastConversationId(conversation.id));
-        show(conversation);
-      },
-    });
-  }, [dispatch, navigation, show]);
+    navigation?.navigate(RouteNames.AI_CONVERSATION_HISTORY);
+  }, [navigation]);
+
+  // The history screen returns the chosen conversation's id as a route parameter; it is taken once.
+  const chosenId = route?.params?.conversationId;
+  useEffect(() => {
+    if (typeof chosenId !== 'string') return;
+    navigation?.setParams({ conversationId: undefined });
+    const chosen = store.getState().aiSupport.data.find((c: AIConversation) => c.id === chosenId);
+    if (!chosen) return;
+    dispatch(setReduxLastConversationId(chosen.id));
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the choice arrives from the navigator
+    show(chosen);
+  }, [chosenId, dispatch, navigation, show, store]);
 
   useLayoutEffect(() => {
     const tablet = isTabletDevice();

@@ -21,7 +21,7 @@ import { useLessonRecord } from '@/features/pronunciation/useLessonRecord';
 import { collection, getDocs } from '@/platform/contentStore';
 import { RouteNames } from '@/navigation/routeNames';
 import { SoundManager } from '@/services/soundManager';
-import { CIcon } from '@/ui/CIcon';
+import { CIcon, type IconName } from '@/ui/CIcon';
 import { CText } from '@/ui/CText';
 import { EmptyBox } from '@/ui/EmptyBox';
 import { scaleLightness, withAlpha } from '@/ui/colorUtils';
@@ -178,7 +178,7 @@ function RecorderBody({ lesson, onChangeLesson, onClose }: BodyProps) {
       shadow: true,
       onPress: onClose,
     },
-  ];
+  ] satisfies ({ name: IconName } & Record<string, unknown>)[];
 
   const boxColor = theme.dark
     ? scaleLightness(withAlpha(colors.listItem, 0.64), 0.8)

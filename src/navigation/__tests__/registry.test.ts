@@ -1,3 +1,4 @@
+import { deferredModules } from '@/app/deferredModules';
 import { coreBundle, featureBundles, preloadAllBundles } from '@/navigation/registry';
 
 type Entry = { loader: () => Promise<unknown> };
@@ -21,12 +22,20 @@ describe('bundle preloading', () => {
     }
   });
 
-  it('holds the 41 entries', () => {
-    const count = [coreBundle, ...Object.values(featureBundles)].reduce(
-      (sum, bundle) => sum + Object.values(bundle as object).reduce((n, g) => n + Object.keys(g).length, 0),
-      0,
+  it('offers every component of the deferred chunk through exactly one entry', () => {
+    const names = [coreBundle, ...Object.values(featureBundles)].flatMap((bundle) =>
+      Object.values(bundle as object).flatMap((group) => Object.keys(group)),
     );
-    expect(count).toBe(41);
+    expect(new Set(names).size).toBe(names.length);
+    // The first screen (twice: core and its feature) is in the first chunk; the sheet host, the test
+    // service and the animation player are picked from the chunk directly.
+    const pickedDirectly = ['SheetHost', 'ipaTestService', 'LottiePlayer'];
+    const firstChunk = ['Home', 'Pronunciations'];
+    expect(names.filter((name) => !firstChunk.includes(name)).sort()).toEqual(
+      Object.keys(deferredModules)
+        .filter((name) => !pickedDirectly.includes(name))
+        .sort(),
+    );
   });
 
   it('starts every feature screen and component in bundle order, skipping stacks and the core bundle', async () => {

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import DrawerButton from '@/navigation/DrawerButton';
 import { featureBundles } from '@/navigation/registry';
+import type { AISupportStackParamList } from '@/navigation/paramLists';
 import { RouteNames } from '@/navigation/routeNames';
 import { createFeatureStack, type FeatureStack } from '@/navigation/stacks/createFeatureStack';
 import { moderateScale } from '@/ui/scale';
@@ -17,7 +18,7 @@ function ChatHeaderLeft() {
   );
 }
 
-const AISupportStack: FeatureStack = createFeatureStack({
+const AISupportStack: FeatureStack = createFeatureStack<AISupportStackParamList>({
   displayName: 'AISupportStack',
   initialRouteName: RouteNames.AISupport,
   screens: [

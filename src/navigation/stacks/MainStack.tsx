@@ -8,6 +8,7 @@ import {
 } from '@/navigation/headerButtons';
 import type { TranslationKey } from '@/i18n/catalogues/types';
 import { coreBundle, featureBundles } from '@/navigation/registry';
+import type { MainStackParamList } from '@/navigation/paramLists';
 import { RouteNames } from '@/navigation/routeNames';
 import {
   createFeatureStack,
@@ -15,7 +16,7 @@ import {
   type FeatureStack,
 } from '@/navigation/stacks/createFeatureStack';
 import CTitle from '@/ui/CTitle';
-import type { PopupNavigation } from '@/upgrade/leavePopup';
+import type { PopupNavigation } from '@/navigation/leavePopup';
 
 const { learning, settings, ai, upgrade } = featureBundles;
 
@@ -24,7 +25,11 @@ function DocumentTitle({ textKey }: { textKey: TranslationKey }) {
   return <CTitle>{t(textKey)}</CTitle>;
 }
 
-const documentScreen = (name: string, component: FeatureScreen['component'], textKey: TranslationKey) => ({
+const documentScreen = (
+  name: 'EULA' | 'PRIVACY_POLICY' | 'TERM_OF_USE',
+  component: FeatureScreen['component'],
+  textKey: TranslationKey,
+): FeatureScreen<MainStackParamList> => ({
   name,
   component,
   options: ({ navigation }: { navigation: PopupNavigation }) => ({
@@ -34,7 +39,7 @@ const documentScreen = (name: string, component: FeatureScreen['component'], tex
   }),
 });
 
-const MainStack: FeatureStack = createFeatureStack({
+const MainStack: FeatureStack = createFeatureStack<MainStackParamList>({
   displayName: 'MainStack',
   initialRouteName: RouteNames.PRONUNCIATIONS,
   screens: [
@@ -50,8 +55,8 @@ const MainStack: FeatureStack = createFeatureStack({
       name: RouteNames.PRONUNCIATION_DETAIL,
       component: learning.screens.PRONUNCIATION_DETAIL,
       options: ({ route }) => ({
-        title: pronunciationDetailTitle(route.params as never),
-        headerRight: () => <PronunciationDetailRightButton route={route as never} />,
+        title: pronunciationDetailTitle(route.params),
+        headerRight: () => <PronunciationDetailRightButton route={route} />,
       }),
     },
     documentScreen(RouteNames.EULA, settings.screens.EULA, 'setting:EULA'),

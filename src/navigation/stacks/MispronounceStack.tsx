@@ -1,11 +1,12 @@
 import MispronouncedList from '@/features/mispronounced/MispronouncedList';
 import MispronouncedWords from '@/features/mispronounced/MispronouncedWords';
+import type { MispronounceStackParamList } from '@/navigation/paramLists';
 import { RouteNames } from '@/navigation/routeNames';
 import { createFeatureStack, type FeatureStack } from '@/navigation/stacks/createFeatureStack';
 import { paramTitleOptions } from '@/navigation/stacks/stackOptions';
 import { moderateScale } from '@/ui/scale';
 
-const MispronounceStack: FeatureStack = createFeatureStack({
+const MispronounceStack: FeatureStack = createFeatureStack<MispronounceStackParamList>({
   displayName: 'MispronounceStack',
   initialRouteName: RouteNames.MISPRONOUNCE_LIST,
   screens: [
@@ -18,10 +19,7 @@ const MispronounceStack: FeatureStack = createFeatureStack({
       name: RouteNames.MISPRONOUNCED_WORDS,
       component: MispronouncedWords,
       options: ({ route }) =>
-        paramTitleOptions(
-          (route.params as { ipaFilter?: { display?: unknown } } | undefined)?.ipaFilter?.display,
-          Math.floor(moderateScale(24)),
-        ),
+        paramTitleOptions(route.params?.ipaFilter?.display, Math.floor(moderateScale(24))),
     },
   ],
 });

@@ -1,11 +1,12 @@
 import BookMarkButton from '@/features/word-list/BookMarkButton';
 import BookMarkedOxfordWords from '@/features/word-list/BookMarkedOxfordWords';
 import OxfordWords from '@/features/word-list/OxfordWords';
+import type { OxfordStackParamList } from '@/navigation/paramLists';
 import { RouteNames } from '@/navigation/routeNames';
 import { createFeatureStack, type FeatureStack } from '@/navigation/stacks/createFeatureStack';
 import { moderateScale } from '@/ui/scale';
 
-const OxfordStack: FeatureStack = createFeatureStack({
+const OxfordStack: FeatureStack = createFeatureStack<OxfordStackParamList>({
   displayName: 'OxfordStack',
   initialRouteName: RouteNames.OXFORD_WORDS,
   screens: [

@@ -13,31 +13,39 @@ import { useStackOptions } from '@/navigation/stacks/useStackOptions';
 import { useAppTheme, type AppTheme } from '@/ui/theme';
 
 /** What a screen's options may read: the route and navigation, the interface texts and the app theme. */
-export type FeatureScreenOptionsArgs = {
-  route: RouteProp<ParamListBase>;
-  navigation: NativeStackNavigationProp<ParamListBase>;
+export type FeatureScreenOptionsArgs<
+  P extends ParamListBase = ParamListBase,
+  K extends Extract<keyof P, string> = Extract<keyof P, string>,
+> = {
+  route: RouteProp<P, K>;
+  navigation: NativeStackNavigationProp<P, K>;
   t: ReturnType<typeof useTranslation>['t'];
   appTheme: AppTheme;
 };
 
-export type FeatureScreenOptions =
-  NativeStackNavigationOptions | ((args: FeatureScreenOptionsArgs) => NativeStackNavigationOptions);
+export type FeatureScreenOptions<
+  P extends ParamListBase = ParamListBase,
+  K extends Extract<keyof P, string> = Extract<keyof P, string>,
+> = NativeStackNavigationOptions | ((args: FeatureScreenOptionsArgs<P, K>) => NativeStackNavigationOptions);
 
-export type FeatureScreen = {
-  name: string;
-  // Screens receive navigation and route from the navigator, each typed its own way.
-  component: ComponentType<any>;
-  options?: FeatureScreenOptions;
-};
+/** One screen of a stack whose routes and their parameters `P` lists (see paramLists.ts). */
+export type FeatureScreen<P extends ParamListBase = ParamListBase> = {
+  [K in Extract<keyof P, string>]: {
+    name: K;
+    // Screens receive navigation and route from the navigator, each typed its own way.
+    component: ComponentType<any>;
+    options?: FeatureScreenOptions<P, K>;
+  };
+}[Extract<keyof P, string>];
 
-export type FeatureStackDescription = {
+export type FeatureStackDescription<P extends ParamListBase> = {
   /** Shown in React tools and error reports. */
   displayName: string;
   /** The list screen the stack opens on; it gets the drawer button on the left unless it sets its own. */
-  initialRouteName: string;
-  screens: readonly FeatureScreen[];
+  initialRouteName: Extract<keyof P, string>;
+  screens: readonly FeatureScreen<P>[];
   /** Screens that share options of their own, such as modals. */
-  groups?: readonly { screenOptions: NativeStackNavigationOptions; screens: readonly FeatureScreen[] }[];
+  groups?: readonly { screenOptions: NativeStackNavigationOptions; screens: readonly FeatureScreen<P>[] }[];
 };
 
 // Stacks name this type on their export: the registry's types are read from the deferred modules, so an
@@ -51,26 +59,30 @@ const drawerHeaderLeft = () => <DrawerButton />;
  * screen components as they are: a stack component or a screen component made anew on a render
  * remounts the screens, and they lose their state (a list's loaded pages, its scroll position).
  */
-export function createFeatureStack(description: FeatureStackDescription): FeatureStack {
-  const Stack = createNativeStackNavigator();
+export function createFeatureStack<P extends ParamListBase>(
+  description: FeatureStackDescription<P>,
+): FeatureStack {
+  const Stack = createNativeStackNavigator<P>();
   const { displayName, initialRouteName, screens, groups = [] } = description;
 
   const renderScreens = (
-    list: readonly FeatureScreen[],
+    list: readonly FeatureScreen<P>[],
     t: FeatureScreenOptionsArgs['t'],
     appTheme: AppTheme,
   ) =>
     list.map(({ name, component, options }) => {
       const initial = name === initialRouteName ? { headerLeft: drawerHeaderLeft } : undefined;
+      // The union of each screen's own options narrows to this screen's by its name.
+      const own = options as FeatureScreenOptions<P> | undefined;
       const resolved =
-        typeof options === 'function'
-          ? ({ route, navigation }: Omit<FeatureScreenOptionsArgs, 't' | 'appTheme'>) => ({
+        typeof own === 'function'
+          ? ({ route, navigation }: Omit<FeatureScreenOptionsArgs<P>, 't' | 'appTheme'>) => ({
               ...initial,
-              ...options({ route, navigation, t, appTheme }),
+              ...own({ route, navigation, t, appTheme }),
             })
           : initial
-            ? { ...initial, ...options }
-            : options;
+            ? { ...initial, ...own }
+            : own;
       return <Stack.Screen key={name} name={name} component={component} options={resolved} />;
     });
 

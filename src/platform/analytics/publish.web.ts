@@ -1,4 +1,6 @@
 // Web: end-to-end tests read the events from the page.
+import { logBounded, testHooksWanted } from '@/platform/testHooks';
+
 declare global {
   interface Window {
     __talvoraEvents?: { name: string; params?: Record<string, unknown> }[];
@@ -6,6 +8,6 @@ declare global {
 }
 
 export function publishEvent(event: { name: string; params?: Record<string, unknown> }): void {
-  if (typeof window === 'undefined') return;
-  (window.__talvoraEvents ??= []).push({ name: event.name, params: event.params });
+  if (!testHooksWanted()) return;
+  logBounded((window.__talvoraEvents ??= []), { name: event.name, params: event.params });
 }

@@ -17,6 +17,12 @@ import { AppThemeProvider, CustomLightTheme } from '@/ui/theme';
 
 const mockShow = jest.fn();
 jest.mock('@/ui/modal', () => ({ useModal: () => ({ show: mockShow, hide: jest.fn() }) }));
+// The banner reads its record after the render, outside these tests' act(); it has tests of its own.
+jest.mock('@/ads/AdBanner', () => ({
+  ...jest.requireActual('@/ads/AdBanner'),
+  __esModule: true,
+  default: () => null,
+}));
 jest.mock('@/platform/analytics', () => ({
   analytics: { logEvent: jest.fn(async () => undefined) },
   performance: { startScreenTrace: jest.fn(async () => ({ stop: async () => undefined })) },

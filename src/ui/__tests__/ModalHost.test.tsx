@@ -201,7 +201,11 @@ it('passes only the definition fields and the block, absent ones left out, and n
 });
 
 it('takes a content registered after the host mounted', () => {
-  const off = registerModalContent(ModalIds.PRONUNCIATION_HELP, probe('help'));
+  let off = () => {};
+  // The host hears of the new content and draws again.
+  act(() => {
+    off = registerModalContent(ModalIds.PRONUNCIATION_HELP, probe('help'));
+  });
   act(() => modal.show(ModalIds.PRONUNCIATION_HELP));
   expect(screen.getByText('help')).toBeTruthy();
   act(() => off());

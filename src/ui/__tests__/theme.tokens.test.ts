@@ -9,9 +9,16 @@ import { MD2DarkTheme, MD2LightTheme } from 'react-native-paper';
 jest.mock('@/services/device', () => ({ isTabletDevice: jest.fn(() => false), isLargeScreen: () => false }));
 
 describe('token tables', () => {
-  it('has 42 colours, 37 styles and 7 fonts in their declared order', () => {
-    expect(Object.keys(AppColors)).toHaveLength(42);
-    expect(Object.keys(CommonStyles)).toHaveLength(37);
+  it('holds colours, styles and the 7 fonts in their declared order', () => {
+    for (const [name, value] of Object.entries(AppColors)) {
+      expect([name, value]).toEqual([
+        name,
+        expect.stringMatching(/^(#([0-9A-F]{6}|[0-9A-F]{8})|transparent)$/i),
+      ]);
+    }
+    for (const [name, style] of Object.entries(CommonStyles)) {
+      expect([name, typeof style]).toEqual([name, 'object']);
+    }
     expect(Object.keys(AppFonts)).toEqual([
       'regular',
       'medium',

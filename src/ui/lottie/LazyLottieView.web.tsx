@@ -1,15 +1,16 @@
-import { Suspense, useEffect, useRef, useState, type RefObject } from 'react';
+import { Suspense, useEffect, useRef, useState, type ComponentPropsWithRef, type RefObject } from 'react';
 import { View, StyleSheet } from 'react-native';
+import type LottieView from 'lottie-react-native';
 import type { LottieViewProps } from 'lottie-react-native';
 
-import { deferred } from '@/app/deferred';
 import { retryableLazy } from '@/services/lazyLoad';
 import { useAfterFirstPaint } from '@/ui/DeferredMount';
 import { ErrorBoundary } from '@/ui/ErrorBoundary';
+import { loadPlayer } from '@/ui/lottie/playerLoader';
 
 // The player comes with the deferred chunk: a chunk of its own would share the web player with the
 // screens that draw it directly and pull both up front.
-const { component: Player } = retryableLazy(deferred((m) => m.LottiePlayer));
+const { component: Player } = retryableLazy(loadPlayer);
 
 /** True once the element has entered the viewport (at once where that cannot be watched). */
 function useSeen(ref: RefObject<View | null>, watching: boolean): boolean {
@@ -35,7 +36,7 @@ function useSeen(ref: RefObject<View | null>, watching: boolean): boolean {
  * On web the player (and its WebAssembly renderer) is asked for once the first screen is painted and
  * the animation is in view: an icon in the closed drawer or below the fold keeps its box until then.
  */
-export default function LazyLottieView(props: LottieViewProps) {
+export default function LazyLottieView(props: ComponentPropsWithRef<typeof LottieView>) {
   // The header's animations are on the first screen: asking for the player while it is being drawn
   // would fetch and run the deferred chunk in the middle of it.
   const painted = useAfterFirstPaint();

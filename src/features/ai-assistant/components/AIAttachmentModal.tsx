@@ -165,7 +165,7 @@ export const AIAttachmentModal = forwardRef<AIAttachmentModalHandle, Props>(func
 
   const handleRecord = async () => {
     if (recordingRef.current) return stopRecording();
-    if (!(await askForMicrophone())) return;
+    if (!(await askForMicrophone(t('pronunciationDetail:MICROPHONE_BLOCKED')))) return;
     await startRecording();
   };
 

@@ -54,7 +54,8 @@ export function useVoiceRecording(fileName: string): VoiceRecording {
   }, [abort]);
 
   const record = useCallback(async () => {
-    if (!(await askForMicrophone()) || !mounted.current) return;
+    if (!(await askForMicrophone(i18n.t('pronunciationDetail:MICROPHONE_BLOCKED'))) || !mounted.current)
+      return;
     // checked and set in one step after the permission answer: two quick presses start one recording
     if (busy.current) return;
     busy.current = true;

@@ -26,6 +26,12 @@ jest.mock('@/ui/modal', () => ({
   useModal: () => ({ show: mockShow, hide: jest.fn() }),
 }));
 jest.mock('@/services/navigation', () => ({ navigationRef: { isReady: () => false } }));
+// The banner reads its record after the render, outside these tests' act(); it has tests of its own.
+jest.mock('@/ads/AdBanner', () => ({
+  ...jest.requireActual('@/ads/AdBanner'),
+  __esModule: true,
+  default: () => null,
+}));
 jest.mock('@/ui/lottie/FrameLottie', () => ({ FrameLottie: () => null }));
 jest.mock('@/ui/EmptyElephant', () => ({
   EmptyElephant: () => {

@@ -9,7 +9,7 @@ import { isRecord } from '@/services/isRecord';
 import { isUrl, openUrl } from '@/services/links';
 import { isAppMediaUrl } from '@/services/resourceUrl';
 import { CFlag } from '@/ui/CFlag';
-import { CIcon } from '@/ui/CIcon';
+import { CIcon, type IconName } from '@/ui/CIcon';
 import { scaleLightness } from '@/ui/colorUtils';
 import { CText } from '@/ui/CText';
 import { CMarkdown } from '@/ui/markdown/CMarkdown';
@@ -36,7 +36,7 @@ function cardStyle(theme: AppTheme): ViewStyle {
   };
 }
 
-function CardHeader({ icon, iconSize, title }: { icon: string; iconSize: number; title: string }) {
+function CardHeader({ icon, iconSize, title }: { icon: IconName; iconSize: number; title: string }) {
   const theme = useAppTheme();
   return (
     <View style={styles.header}>
@@ -85,7 +85,7 @@ export function ListItemRenderer({
   meaning,
   italic = false,
 }: {
-  icon: string;
+  icon: IconName;
   text: string;
   meaning?: string;
   italic?: boolean;
@@ -255,7 +255,7 @@ export function LearnMoreSection({ link }: { link?: string }) {
   );
 }
 
-function VocabularyLine({ icon, children }: { icon: string; children: ReactNode }) {
+function VocabularyLine({ icon, children }: { icon: IconName; children: ReactNode }) {
   const theme = useAppTheme();
   return (
     <View style={[styles.row, CommonStyles.ROW_ALIGN_VER]}>

@@ -11,14 +11,9 @@ import WordStressList from '@/features/word-stress/WordStressList';
 import { WordStressSchemaForm } from '@/features/word-stress/WordStressSchemaForm';
 import wordStressReducer from '@/features/word-stress/wordStressSlice';
 import { fetchWordStressDetail, fetchWordStressList } from '@/features/word-stress/wordStressThunks';
-import { analytics } from '@/platform/analytics';
+import { clearRecentEvents, getRecentEvents } from '@/platform/analytics/recent';
 import { setContentStoreDriverForTesting, type ContentStoreDriver } from '@/platform/contentStore';
 import { CustomLightTheme } from '@/ui/theme';
-
-jest.mock('@/platform/analytics', () => ({
-  analytics: { logEvent: jest.fn() },
-  performance: { startScreenTrace: jest.fn() },
-}));
 
 const makeStore = (language = 'en') =>
   configureStore({
@@ -106,11 +101,14 @@ describe('WordStressList', () => {
     const navigate = jest.fn();
     render(wrap(<WordStressList navigation={{ navigate }} />, makeStore('vi')));
     await waitFor(() => expect(screen.getByTestId('wordStressItem_0')).toBeTruthy());
+    clearRecentEvents();
     fireEvent.press(screen.getByTestId('wordStressItem_0'));
-    expect(analytics.logEvent).toHaveBeenCalledWith('ITEM_CLICK', {
-      item_name: 'Word stress basics',
-      list: 'WORD_STRESS_LIST',
-    });
+    await waitFor(() =>
+      expect(getRecentEvents()).toContainEqual({
+        name: 'ITEM_CLICK',
+        params: { item_name: 'Word stress basics', list: 'WORD_STRESS_LIST' },
+      }),
+    );
     expect(navigate).toHaveBeenCalledWith('WORD_STRESS_DETAIL', {
       title: 'Trọng âm cơ bản',
       id: 'stress-basics',
