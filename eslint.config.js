@@ -7,54 +7,119 @@ const globals = require('globals');
 
 const iconButtonName = require('./eslint/iconButtonName');
 
-// House rules on imports. ESLint does not merge a rule's options across blocks, so every area's block
-// repeats the shared restrictions and adds its own.
-const CLIMBING = {
-  regex: '^\\.\\./',
-  message: 'Import through the @/ alias instead of climbing with ../',
-};
-const SERVICE_SDKS = {
-  regex:
-    '^(firebase|@firebase/.+|@react-native-firebase/.+|react-native-google-mobile-ads|@react-native-community/netinfo|expo-device|expo-application|expo-localization|expo-clipboard|expo-tracking-transparency|expo-linking|react-native-volume-manager)(/.*)?$',
-  message: 'Service SDKs are used only inside src/platform; import the port from @/platform/… instead.',
-};
-const STORE_INSTANCE = {
-  regex: '^@/app/(store|createAppStore)$',
-  allowTypeImports: true,
-  message: 'Importing the store module creates the store; use the typed hooks from @/app/hooks.',
-};
-const NAVIGATION = {
-  regex: '^@/navigation(/|$)',
-  message: 'Below the navigators: take refs and navigation helpers from @/services/navigation.',
-};
-const FEATURES = {
-  regex: '^@/features/',
-  message: 'A feature is not imported from here; move what is shared into src/services, src/ui or src/ai.',
-};
-const APP = {
-  regex: '^@/app/',
-  allowTypeImports: true,
-  message: 'Platform ports sit below the app and know nothing of its store or start-up.',
-};
+const { boundaries, noClimbing } = require('./eslint/importBoundaries');
 
-// The kit's entry brings every kit component into the browser build's first load, and its built files
-// imported from code that phones also run would give them a second theme context.
-const KIT_ENTRY = {
-  regex: '^react-native-paper(/lib/module/.*)?$',
-  allowTypeImports: true,
-  message: "Take the widget kit's parts from @/ui/paper (what the first screen draws) or @/ui/paperKit.",
-};
-
-const restrict = (...patterns) => ({
-  '@typescript-eslint/no-restricted-imports': ['error', { patterns: [CLIMBING, KIT_ENTRY, ...patterns] }],
-});
-
-const FEATURE_DIRS = fs
-  .readdirSync(path.join(__dirname, 'src/features'), { withFileTypes: true })
+const SRC = path.join(__dirname, 'src');
+const srcEntries = (dir) => fs.readdirSync(path.join(SRC, dir), { withFileTypes: true });
+const TOP_FOLDERS = srcEntries('.')
+  .filter((d) => d.isDirectory())
+  .map((d) => d.name);
+const FEATURE_DIRS = srcEntries('features')
   .filter((d) => d.isDirectory())
   .map((d) => d.name);
 
-const escape = (s) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+// Which top folders of src each one may import besides itself, in any form (static, import(), require;
+// relative paths are resolved). src/app is the composition root and may import all of them. A new top
+// folder needs its row here; what two folders share moves down into a folder both may import.
+const NEIGHBOURS = {
+  app: TOP_FOLDERS,
+  navigation: ['app', 'features', 'i18n', 'platform', 'services', 'ui'],
+  features: ['ads', 'ai', 'app', 'assets', 'i18n', 'navigation', 'platform', 'schema-form', 'services', 'ui'],
+  settings: ['ads', 'app', 'i18n', 'platform', 'services', 'ui'],
+  upgrade: ['app', 'navigation', 'platform', 'services', 'ui'],
+  ads: ['app', 'platform', 'services', 'ui'],
+  backgrounds: ['app', 'assets', 'services', 'ui'],
+  documents: ['services', 'ui'],
+  'schema-form': ['platform', 'services', 'ui'],
+  ai: ['platform', 'services'],
+  i18n: ['app', 'platform', 'services', 'ui'],
+  ui: ['app', 'assets', 'i18n', 'platform', 'services'],
+  services: ['assets', 'platform'],
+  platform: [],
+  assets: [],
+};
+// Type-only imports that a folder may make beyond its neighbours (types erase; no module joins).
+const TYPE_NEIGHBOURS = { platform: ['app'] };
+
+// Service SDKs are used only inside src/platform.
+const SERVICE_SDKS = [
+  'firebase',
+  '@firebase',
+  '@react-native-firebase',
+  'react-native-google-mobile-ads',
+  '@react-native-community/netinfo',
+  'expo-device',
+  'expo-application',
+  'expo-localization',
+  'expo-clipboard',
+  'expo-tracking-transparency',
+  'react-native-volume-manager',
+];
+
+// The kit's entry brings every kit component into the browser build's first load, and its built files
+// imported from code that phones also run would give them a second theme context. Only the modules that
+// pick the kit's parts, per platform, import it.
+const KIT_PICKERS = ['paper.ts', 'paper.web.ts', 'paperKit.ts', 'paperKit.web.ts'];
+
+const missing = TOP_FOLDERS.filter((dir) => !NEIGHBOURS[dir]);
+if (missing.length > 0)
+  throw new Error(`eslint.config.js: give src/${missing.join(', src/')} its neighbours`);
+
+const folderZones = () =>
+  TOP_FOLDERS.flatMap((dir) => {
+    const typeOnly = TYPE_NEIGHBOURS[dir] ?? [];
+    const others = TOP_FOLDERS.filter((d) => d !== dir && !NEIGHBOURS[dir].includes(d));
+    const strict = others.filter((d) => !typeOnly.includes(d));
+    const allowed = NEIGHBOURS[dir].length > 0 ? NEIGHBOURS[dir].join(', ') : 'no other folder';
+    const message = `src/${dir} imports only ${allowed} (see NEIGHBOURS in eslint.config.js).`;
+    return [
+      strict.length > 0 && { target: `src/${dir}`, from: strict.map((d) => `src/${d}`), message },
+      typeOnly.length > 0 && {
+        target: `src/${dir}`,
+        from: typeOnly.map((d) => `src/${d}`),
+        allowTypeImports: true,
+        message: `${message} Types from ${typeOnly.join(', ')} are fine.`,
+      },
+    ].filter(Boolean);
+  });
+
+const featureZones = () =>
+  FEATURE_DIRS.map((name) => ({
+    target: `src/features/${name}`,
+    from: 'src/features',
+    except: [`./${name}`],
+    message:
+      'A feature does not import another feature; move what both need into src/services, src/ui or src/ai.',
+  }));
+
+const outside = (kept) => TOP_FOLDERS.filter((d) => !kept.includes(d)).map((d) => `src/${d}`);
+
+const storeZone = () => ({
+  target: outside(['app']),
+  from: ['src/app/store.ts', 'src/app/createAppStore.ts'],
+  allowTypeImports: true,
+  message: 'Importing the store module creates the store; use the typed hooks from @/app/hooks.',
+});
+
+const sdkZone = () => ({
+  target: outside(['platform']),
+  from: SERVICE_SDKS.map((name) => `node_modules/${name}`),
+  message: 'Service SDKs are used only inside src/platform; import the port from @/platform/… instead.',
+});
+
+const kitZone = () => ({
+  target: [
+    ...outside(['ui']),
+    ...srcEntries('ui')
+      .filter((d) => !KIT_PICKERS.includes(d.name))
+      .map((d) => `src/ui/${d.name}`),
+  ],
+  from: 'node_modules/react-native-paper',
+  allowTypeImports: true,
+  message: "Take the widget kit's parts from @/ui/paper (what the first screen draws) or @/ui/paperKit.",
+});
+
+const boundaryRule = (zones) => ({ 'talvora/boundaries': ['error', { basePath: __dirname, zones }] });
 
 module.exports = defineConfig([
   expoConfig,
@@ -72,52 +137,59 @@ module.exports = defineConfig([
     rules: { 'import/no-named-as-default': 'off' },
   },
   {
-    files: ['src/**/*.{ts,tsx}'],
-    plugins: { talvora: { rules: { 'icon-button-name': iconButtonName } } },
-    rules: { 'talvora/icon-button-name': 'error', ...restrict(SERVICE_SDKS) },
+    settings: {
+      // The @/ alias from tsconfig, and the platform files Metro picks (either twin names the same folder).
+      'import/resolver': {
+        typescript: {
+          project: path.join(__dirname, 'tsconfig.json'),
+          extensions: [
+            '.ts',
+            '.tsx',
+            '.web.ts',
+            '.web.tsx',
+            '.native.ts',
+            '.native.tsx',
+            '.d.ts',
+            '.js',
+            '.json',
+          ],
+        },
+        node: true,
+      },
+    },
   },
-  { files: ['src/platform/**/*.{ts,tsx}'], rules: restrict(APP, NAVIGATION, FEATURES) },
-  { files: ['src/ui/**/*.{ts,tsx}'], rules: restrict(SERVICE_SDKS, STORE_INSTANCE, NAVIGATION, FEATURES) },
-  { files: ['src/i18n/**/*.{ts,tsx}'], rules: restrict(SERVICE_SDKS, STORE_INSTANCE, NAVIGATION, FEATURES) },
   {
-    files: ['src/services/**/*.{ts,tsx}'],
-    rules: restrict(SERVICE_SDKS, STORE_INSTANCE, NAVIGATION, FEATURES),
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: {
+      talvora: {
+        rules: { 'icon-button-name': iconButtonName, boundaries, 'no-climbing': noClimbing },
+      },
+    },
+    rules: {
+      'talvora/icon-button-name': 'error',
+      'talvora/no-climbing': ['error', { srcDir: SRC }],
+      ...boundaryRule([...folderZones(), ...featureZones(), storeZone(), sdkZone(), kitZone()]),
+    },
   },
   {
     // The form engine draws the fields, templates and widgets that its registries name, looked up per draw.
     files: ['src/schema-form/**/*.{ts,tsx}'],
-    rules: {
-      'react-hooks/static-components': 'off',
-      ...restrict(SERVICE_SDKS, STORE_INSTANCE, NAVIGATION, FEATURES),
-    },
-  },
-  ...FEATURE_DIRS.map((name) => ({
-    files: [`src/features/${name}/**/*.{ts,tsx}`],
-    rules: restrict(SERVICE_SDKS, {
-      regex: `^@/features/(?!${escape(name)}(/|$))`,
-      message:
-        'A feature does not import another feature; move what both need into src/services, src/ui or src/ai.',
-    }),
-  })),
-  {
-    // The two modules that pick the kit's parts, per platform.
-    files: ['src/ui/paper{,.web}.ts', 'src/ui/paperKit{,.web}.ts'],
-    rules: {
-      '@typescript-eslint/no-restricted-imports': [
-        'error',
-        { patterns: [CLIMBING, SERVICE_SDKS, STORE_INSTANCE, NAVIGATION, FEATURES] },
-      ],
-    },
+    rules: { 'react-hooks/static-components': 'off' },
   },
   {
-    // Tests may reach a port's drivers, the store and the kit's entry directly, and draw bare fixtures.
+    // Tests may reach a port's drivers, the store, other areas and the kit's entry directly, and draw bare
+    // fixtures.
     files: ['src/**/__tests__/**'],
-    rules: {
-      '@typescript-eslint/no-restricted-imports': ['error', { patterns: [CLIMBING] }],
-      'talvora/icon-button-name': 'off',
-    },
+    rules: { 'talvora/boundaries': 'off', 'talvora/icon-button-name': 'off' },
   },
   {
-    ignores: ['dist/*', 'dist-native/*', 'e2e-results/*', 'node_modules/*', 'sample-content/**/*.json'],
+    ignores: [
+      'tsconfig.web.json',
+      'dist/*',
+      'dist-native/*',
+      'e2e-results/*',
+      'node_modules/*',
+      'sample-content/**/*.json',
+    ],
   },
 ]);

@@ -1,3 +1,5 @@
+import { providePlayerLoader } from '@/ui/lottie/playerLoader';
+
 type DeferredModules = (typeof import('@/app/deferredModules'))['deferredModules'];
 
 let pending: Promise<DeferredModules> | null = null;
@@ -20,3 +22,6 @@ export function loadDeferred(): Promise<DeferredModules> {
 export function deferred<T>(pick: (modules: DeferredModules) => T): () => Promise<{ default: T }> {
   return () => loadDeferred().then((modules) => ({ default: pick(modules) }));
 }
+
+// The kit's web animation view draws the player from this chunk.
+providePlayerLoader(deferred((m) => m.LottiePlayer));

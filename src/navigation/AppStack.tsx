@@ -10,7 +10,7 @@ import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppSelector } from '@/app/store';
+import { useAppSelector } from '@/app/hooks';
 import { isBackgroundActiveSelector } from '@/app/selectors';
 import { applyOrientationPolicy } from '@/navigation/orientation';
 import { scaleLightness, withAlpha } from '@/ui/colorUtils';

@@ -1,16 +1,8 @@
-import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
 import Animated, { FadeInDown, FadeInUp } from 'react-native-reanimated';
 
-export type FadeInViewProps = {
-  /** "up": slides in from above (the tab bar), "down": from below (banners). */
-  direction: 'up' | 'down';
-  delayMs?: number;
-  durationMs?: number;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-  children?: ReactNode;
-};
+import type { FadeInViewProps } from '@/ui/fadeInViewProps';
+
+export type { FadeInViewProps };
 
 /** A view that fades and slides in when first drawn, on the UI thread on phones. */
 export function FadeInView({

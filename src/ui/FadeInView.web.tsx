@@ -1,7 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 
-import type { FadeInViewProps } from '@/ui/FadeInView';
+import type { FadeInViewProps } from '@/ui/fadeInViewProps';
+
+export type { FadeInViewProps };
 
 const OFFSET = 25;
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { useAppDispatch } from '@/app/store';
+import { useAppDispatch } from '@/app/hooks';
 import { EmptyRefresh } from '@/features/pronunciation/EmptyRefresh';
 import { PronunciationItem } from '@/features/pronunciation/PronunciationItem';
 import { fetchPronunciations } from '@/features/pronunciation/pronunciationThunks';

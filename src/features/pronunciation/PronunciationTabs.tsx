@@ -1,5 +1,5 @@
 import { isBackgroundActiveSelector } from '@/app/selectors';
-import { useAppSelector } from '@/app/store';
+import { useAppSelector } from '@/app/hooks';
 import { PronunciationList } from '@/features/pronunciation/PronunciationList';
 import type { PronunciationCategory } from '@/features/pronunciation/types';
 

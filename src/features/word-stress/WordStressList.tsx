@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import AdInterstitial from '@/ads/AdInterstitial';
 import { isBackgroundActiveSelector } from '@/app/selectors';
-import { useAppDispatch, useAppSelector } from '@/app/store';
+import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { lessonTitle, type WordStressLesson } from '@/features/word-stress/types';
 import { useLoadList } from '@/features/word-stress/useLoadList';
 import { WordStressListItem } from '@/features/word-stress/WordStressListItem';

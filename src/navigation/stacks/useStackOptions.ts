@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useAppSelector } from '@/app/store';
+import { useAppSelector } from '@/app/hooks';
 import { isBackgroundActiveSelector } from '@/app/selectors';
 import { sharedStackOptions } from '@/navigation/stacks/stackOptions';
 import { useAppTheme } from '@/ui/theme';

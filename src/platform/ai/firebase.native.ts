@@ -11,7 +11,7 @@ import {
 
 import { appCheckInstance } from '@/platform/appCheck/firebase.native';
 
-import { toContentRequest } from './index';
+import { toContentRequest } from './contentRequest';
 import type { AIDriver } from './types';
 
 export const firebaseAI: AIDriver = {

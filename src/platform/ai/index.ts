@@ -3,31 +3,14 @@
 import { chooseDriver } from '@/platform/drivers';
 
 import { installBrowserHook } from './browserHook';
-import type {
-  AIDriver,
-  GenerateContentInput,
-  GenerateContentRequest,
-  GenerativeModel,
-  ModelParams,
-  ScriptedModel,
-} from './types';
+import { toContentRequest } from './contentRequest';
+import type { AIDriver, GenerativeModel, ModelParams, ScriptedModel } from './types';
 
 export * from './types';
 export { Schema, SchemaError } from './schema';
 
 export { AINotConfiguredError } from './errors';
-
-/** Normalises every accepted input to `{ contents }`, as the service receives it. */
-export function toContentRequest(input: GenerateContentInput): GenerateContentRequest {
-  if (typeof input === 'string') return { contents: [{ role: 'user', parts: [{ text: input }] }] };
-  if (Array.isArray(input)) {
-    return {
-      contents: [{ role: 'user', parts: input.map((p) => (typeof p === 'string' ? { text: p } : p)) }],
-    };
-  }
-  if (input && Array.isArray(input.contents)) return input;
-  throw new TypeError('generateContent() needs a prompt text, a list of parts or { contents }.');
-}
+export { toContentRequest };
 
 let scripted: ScriptedModel | null = null;
 

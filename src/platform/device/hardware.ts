@@ -1,18 +1,9 @@
 // Phones: the device's own answers through expo-device.
 import * as Device from 'expo-device';
 
-import type { DeviceType } from './index';
+import type { DeviceType, Hardware } from './index';
 
-export interface Hardware {
-  deviceType: DeviceType;
-  deviceName: string | null;
-  modelName: string | null;
-  modelId: string | null;
-  brand: string | null;
-  osName: string | null;
-  osVersion: string | null;
-  platformApiLevel: number | null;
-}
+export type { Hardware };
 
 function deviceType(): DeviceType {
   switch (Device.deviceType) {

@@ -1,7 +1,6 @@
 // Web: what the browser's user agent tells of the device, read once. A few patterns cover what the app
 // uses (the device class for layouts, the model and system for the device record) without a full parser.
-import type { DeviceType } from './index';
-import type { Hardware } from './hardware';
+import type { DeviceType, Hardware } from './index';
 
 export type { Hardware };
 

@@ -14,6 +14,18 @@ import { platformUniqueId } from './uniqueId';
 export type DeviceType = 'Handset' | 'Tablet' | 'Tv' | 'Desktop' | 'unknown';
 export type OS = 'ios' | 'android' | 'web';
 
+/** What the device tells of itself (both platforms' drivers read it). */
+export interface Hardware {
+  deviceType: DeviceType;
+  deviceName: string | null;
+  modelName: string | null;
+  modelId: string | null;
+  brand: string | null;
+  osName: string | null;
+  osVersion: string | null;
+  platformApiLevel: number | null;
+}
+
 export interface DeviceLocale {
   languageCode: string;
   languageTag: string;

@@ -14,7 +14,7 @@ const TYPES: Record<string, string> = {
   webp: 'image/webp',
 };
 
-export function mimeTypeOfName(uri: string): string | null {
+function mimeTypeOfName(uri: string): string | null {
   const extension = /\.([a-z0-9]+)(?:[?#].*)?$/i.exec(uri)?.[1]?.toLowerCase();
   return (extension && TYPES[extension]) || null;
 }

@@ -3,7 +3,7 @@
 import { randomHex, readOrCreateStoredValue } from '@/platform/storedValue';
 
 import type { MessagingDriver, RemoteMessage } from './index';
-import { AuthorizationStatus } from './index';
+import { AuthorizationStatus } from './authorizationStatus';
 
 const TOKEN_KEY = 'talvora.embeddedPushToken';
 const listeners = new Set<(message: RemoteMessage) => void>();

@@ -1,13 +1,16 @@
 import { getUiOptions } from '@rjsf/utils';
 import { useEventListener } from 'expo';
 import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ComponentProps } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { themeColorsOf, type WidgetProps } from '@/schema-form/types';
 import { isEmptyValue, mediaAddress } from '@/schema-form/widgets/mediaAddress';
 import { glyphSizeFor } from '@/ui/CIcon';
 import { AppIcon } from '@/ui/icons/AppIcon';
+
+// The browser's typings give the view the web player class, which is what useVideoPlayer makes there.
+type ViewPlayer = ComponentProps<typeof VideoView>['player'];
 
 // The player is an outside object; seeking it is a command, not a change of React state.
 function rewind(player: VideoPlayer) {
@@ -45,7 +48,7 @@ function VideoFrame({ uri, disabled, readonly, style, colors, id }: any) {
   return (
     <View style={[styles.frame, disabled ? styles.dimmed : null]}>
       <VideoView
-        player={player}
+        player={player as ViewPlayer}
         style={[styles.video, style]}
         contentFit="cover"
         nativeControls

@@ -1,18 +1,10 @@
 // An animation that shows a still frame and plays chosen frame ranges on request (phones).
 import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 
+import type { FrameLottieHandle, FrameLottieProps } from '@/ui/lottie/frameLottieTypes';
 import LottieView, { type LottieViewProps } from '@/ui/lottie/LazyLottieView';
 
-export interface FrameLottieHandle {
-  playSegment(from: number, to: number): void;
-}
-
-export interface FrameLottieProps {
-  source: unknown;
-  size: number;
-  /** The frame shown until a segment is played. */
-  initialFrame: number;
-}
+export type { FrameLottieHandle, FrameLottieProps };
 
 type PlayerRef = { play: (from?: number, to?: number) => void };
 

@@ -10,9 +10,9 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { setupLottie } from '@/ui/lottie/setupLottie';
 
-import type { FrameLottieHandle, FrameLottieProps } from '@/ui/lottie/FrameLottie';
+import type { FrameLottieHandle, FrameLottieProps } from '@/ui/lottie/frameLottieTypes';
 
-export type { FrameLottieHandle, FrameLottieProps } from '@/ui/lottie/FrameLottie';
+export type { FrameLottieHandle, FrameLottieProps };
 
 setupLottie();
 

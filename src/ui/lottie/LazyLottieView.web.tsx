@@ -1,18 +1,19 @@
-import { Suspense } from 'react';
+import { Suspense, type ComponentPropsWithRef } from 'react';
 import { View, StyleSheet } from 'react-native';
+import type LottieView from 'lottie-react-native';
 import type { LottieViewProps } from 'lottie-react-native';
 
-import { deferred } from '@/app/deferred';
 import { retryableLazy } from '@/services/lazyLoad';
 import { useAfterFirstPaint } from '@/ui/DeferredMount';
 import { ErrorBoundary } from '@/ui/ErrorBoundary';
+import { loadPlayer } from '@/ui/lottie/playerLoader';
 
 // The player comes with the deferred chunk: a chunk of its own would share the web player with the
 // screens that draw it directly and pull both up front.
-const { component: Player } = retryableLazy(deferred((m) => m.LottiePlayer));
+const { component: Player } = retryableLazy(loadPlayer);
 
 /** On web the player arrives after the first paint; the animation keeps its box until then. */
-export default function LazyLottieView(props: LottieViewProps) {
+export default function LazyLottieView(props: ComponentPropsWithRef<typeof LottieView>) {
   // The header's animations are on the first screen: asking for the player while it is being drawn
   // would fetch and run the deferred chunk in the middle of it.
   const painted = useAfterFirstPaint();

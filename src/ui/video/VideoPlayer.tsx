@@ -1,6 +1,15 @@
 import { useEventListener } from 'expo';
 import { useVideoPlayer, VideoView, type VideoSource, type VideoViewProps } from 'expo-video';
-import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import {
+  forwardRef,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ComponentProps,
+  type ComponentRef,
+} from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { IconButton } from '@/ui/paperKit';
 
@@ -18,6 +27,11 @@ import { moderateScale } from '@/ui/scale';
 import { useAppTheme } from '@/ui/theme';
 import { useOrientation } from '@/ui/useOrientation';
 import { ProgressSlider } from '@/ui/video/ProgressSlider';
+
+// The browser's typings give the view the web player class, which is what useVideoPlayer makes there.
+type ViewPlayer = ComponentProps<typeof VideoView>['player'];
+// …and type its handle as unknown, though it has the same full-screen call.
+type ViewHandle = ComponentRef<typeof VideoView> & { enterFullscreen(): Promise<void> };
 
 // Material Design 2 palette values the frame and the slider use.
 const LIGHT_BLUE_100 = '#B3E5FC';
@@ -60,7 +74,7 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(funct
   const theme = useAppTheme();
   const { isLandScape } = useOrientation();
   const { connected } = useNetworkInfo();
-  const view = useRef<VideoView>(null);
+  const view = useRef<ViewHandle>(null);
 
   const [rate, setRate] = useState(1);
   const [paused, setPaused] = useState(true);
@@ -166,7 +180,7 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(funct
       <View style={[styles.stage, { width }]}>
         <VideoView
           ref={view}
-          player={player}
+          player={player as ViewPlayer}
           style={frameStyle}
           contentFit="contain"
           nativeControls={false}

@@ -24,7 +24,7 @@ const mockPlayer = {
   addListener: jest.fn(() => ({ remove: jest.fn() })),
 };
 
-jest.mock('@/app/store', () => ({ useAppDispatch: () => mockStore.dispatch }));
+jest.mock('@/app/hooks', () => ({ useAppDispatch: () => mockStore.dispatch }));
 jest.mock('@/services/device', () => ({ useNetworkInfo: () => mockNetwork }));
 jest.mock('@/platform/contentStore', () => ({
   collection: (path: string) => ({ path }),

@@ -15,7 +15,7 @@ const renderSheet = (sheet: React.ReactElement) =>
 
 const mockState = { app: { language: 'fr' as string | undefined } };
 
-jest.mock('@/app/store', () => ({
+jest.mock('@/app/hooks', () => ({
   useAppSelector: (select: (state: unknown) => unknown) => select(mockState),
 }));
 jest.mock('@/platform/contentStore', () => ({

@@ -1,4 +1,8 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import type { ComponentProps } from 'react';
+import Svg, { Path } from 'react-native-svg';
+
+// The browser's typings of the library leave out its props type.
+type SvgProps = ComponentProps<typeof Svg>;
 
 type IconProps = SvgProps & { color?: string };
 
