@@ -9,7 +9,7 @@ import { AIRecordItem } from '@/features/ai-assistant/components/AIRecordItem';
 import { AISuggestionItem } from '@/features/ai-assistant/components/AISuggestionItem';
 import { type AISuggestion, searchSuggestions, suggestionSource } from '@/features/ai-assistant/suggestions';
 import { createVoiceRecorder, type VoiceRecorder } from '@/platform/audio';
-import { pickImage, type ImageSource } from '@/platform/imagePicker';
+import { isPickRefused, pickImage, type ImageSource } from '@/platform/imagePicker';
 import { askForMicrophone } from '@/services/microphoneAccess';
 import { showSystemAlert } from '@/services/systemAlert';
 import { AppColors } from '@/ui/colors';
@@ -22,6 +22,11 @@ import { WordSearchBar } from '@/ui/WordSearchBar';
 export const DEFAULT_RECORD_MS = 60000;
 export const DEFAULT_IMAGE_LIMIT_MB = 10;
 const MB = 1048576;
+// the system may refuse access without showing the learner anything
+const REFUSAL_TEXT = {
+  camera: 'aiSupport:CAMERA_ACCESS_REFUSED',
+  gallery: 'aiSupport:PHOTOS_ACCESS_REFUSED',
+} as const;
 
 export interface AttachmentSelection {
   audio?: string;
@@ -131,6 +136,7 @@ export const AIAttachmentModal = forwardRef<AIAttachmentModalHandle, Props>(func
 
   const handlePick = async (from: ImageSource) => {
     const picked = await pickImage(from);
+    if (isPickRefused(picked)) return showSystemAlert(t(REFUSAL_TEXT[picked.refused]));
     if (!picked) return;
     if (isOverImageLimit(picked.size, baseConfig?.maxImageSize)) {
       showSystemAlert(
