@@ -99,7 +99,9 @@ export function enableLogs(): void {
     logIgnored('Performance collection switch', error);
   }
   try {
-    ignoreRejection(analytics.setAnalyticsCollectionEnabled(true), 'Analytics collection switch');
+    // Measurement starts with the home's consent step; the SDK keeps a previous start's switch, so
+    // it is put back off until then.
+    ignoreRejection(analytics.setAnalyticsCollectionEnabled(false), 'Analytics collection switch');
   } catch (error) {
     logIgnored('Analytics collection switch', error);
   }

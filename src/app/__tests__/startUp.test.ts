@@ -87,7 +87,9 @@ jest.mock('@/platform/appCheck', () => ({
   },
 }));
 jest.mock('@/platform/analytics', () => ({
-  analytics: { setAnalyticsCollectionEnabled: jest.fn(async () => mockCalls.push('analytics.enable')) },
+  analytics: {
+    setAnalyticsCollectionEnabled: jest.fn(async (on: boolean) => mockCalls.push(`analytics.enable:${on}`)),
+  },
   performance: { setPerformanceCollectionEnabled: jest.fn(async () => mockCalls.push('performance.enable')) },
 }));
 jest.mock('@/platform/messaging', () => ({
@@ -188,7 +190,8 @@ describe('startUp', () => {
       'appCheck.initialize',
       'app/resetBackgroundSetting',
       'performance.enable',
-      'analytics.enable',
+      // measurement waits for the home's consent step
+      'analytics.enable:false',
       'aiSupport/cleanConversations',
       'aiSupport/cleanRecentReward',
       'aiSupport/fetchAIConfig/pending',

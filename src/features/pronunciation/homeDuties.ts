@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
 import { ads, type ConsentResult } from '@/platform/ads';
+import { analytics } from '@/platform/analytics';
 import { device } from '@/platform/device';
 import { messaging, AuthorizationStatus } from '@/platform/messaging';
 import { checkPermission, requestPermission } from '@/platform/permissions';
@@ -30,13 +31,27 @@ export async function startGoogleMobileAdsSDK(
   }
 }
 
-/** Consent gathering (the form shows when required), then the SDK start. */
+/** Measurement needs what ads need, and where GDPR applies, consent to store data on the device. */
+export const allowsMeasurement = (consent: ConsentResult): boolean =>
+  consent.canRequestAds && !(consent.gdprApplies && consent.firstPurposeRefused);
+
+// Off as well, so a withdrawn consent stops what an earlier start turned on.
+function switchMeasurement(consent: ConsentResult): void {
+  try {
+    void analytics.setAnalyticsCollectionEnabled(allowsMeasurement(consent)).catch(() => undefined);
+  } catch {
+    // measurement stays off; the ads go on
+  }
+}
+
+/** Consent gathering (the form shows when required), then analytics collection and the SDK start. */
 export async function gatherConsentAndStartAds(state: AdsStartState): Promise<void> {
   try {
     const consent = await ads.gatherConsent();
+    switchMeasurement(consent);
     await startGoogleMobileAdsSDK(consent, state);
   } catch {
-    // a consent failure leaves the SDK stopped
+    // a consent failure leaves the SDK stopped and measurement off
   }
 }
 

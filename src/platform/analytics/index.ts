@@ -59,3 +59,4 @@ export const performance = {
 };
 
 export { getRecentEvents, clearRecentEvents, type RecordedEvent } from './recent';
+export { getEmbeddedCollection, resetEmbeddedCollection, type CollectionState } from './embedded';

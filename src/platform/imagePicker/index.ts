@@ -1,7 +1,4 @@
 // Image picker port: one photo from the gallery or the camera, without cropping.
-import { i18n } from '@/i18n';
-import { showSystemAlert } from '@/services/systemAlert';
-
 import { pick } from './driver';
 
 export type ImageSource = 'gallery' | 'camera';
@@ -19,26 +16,29 @@ export interface PickedImage {
 /** What a driver reports: the photo, 'refused' when the system denied access, or null. */
 export type PickOutcome = PickedImage | 'refused' | null;
 
-const REFUSAL_TEXT = {
-  camera: 'aiSupport:CAMERA_ACCESS_REFUSED',
-  gallery: 'aiSupport:PHOTOS_ACCESS_REFUSED',
-} as const;
+/** Access to `refused` was denied; the system may have shown the learner nothing. */
+export interface PickRefused {
+  refused: ImageSource;
+}
+
+/** What `pickImage` settles with: the photo, a refusal, or null (cancelled or failed). */
+export type PickResult = PickedImage | PickRefused | null;
+
+export const isPickRefused = (result: PickResult): result is PickRefused =>
+  result !== null && 'refused' in result;
 
 /**
- * The photo the learner picked, or null when they cancelled, refused access or the pick failed.
- * A refused access is explained: the system may refuse without showing the learner anything.
+ * The photo the learner picked, a refusal naming the source whose access was denied, or null when
+ * they cancelled or the pick failed.
  */
-export async function pickImage(source: ImageSource): Promise<PickedImage | null> {
+export async function pickImage(source: ImageSource): Promise<PickResult> {
   let picked: PickOutcome;
   try {
     picked = await (override ?? pick)(source);
   } catch {
     return null;
   }
-  if (picked === 'refused') {
-    showSystemAlert(i18n.t(REFUSAL_TEXT[source]));
-    return null;
-  }
+  if (picked === 'refused') return { refused: source };
   return picked && typeof picked.path === 'string' && picked.path !== '' ? picked : null;
 }
 

@@ -10,7 +10,7 @@ import { AISuggestionItem } from '@/features/ai-assistant/components/AISuggestio
 import { type AISuggestion, searchSuggestions, suggestionSource } from '@/features/ai-assistant/suggestions';
 import { createVoiceRecorder, type VoiceRecorder } from '@/platform/audio';
 import { readFileBase64 } from '@/platform/files';
-import { pickImage, type ImageSource } from '@/platform/imagePicker';
+import { isPickRefused, pickImage, type ImageSource } from '@/platform/imagePicker';
 import { askForMicrophone } from '@/services/microphoneAccess';
 import { showSystemAlert } from '@/services/systemAlert';
 import { AppColors } from '@/ui/colors';
@@ -23,6 +23,11 @@ import { WordSearchBar } from '@/ui/WordSearchBar';
 export const DEFAULT_RECORD_MS = 60000;
 export const DEFAULT_IMAGE_LIMIT_MB = 10;
 const MB = 1048576;
+// the system may refuse access without showing the learner anything
+const REFUSAL_TEXT = {
+  camera: 'aiSupport:CAMERA_ACCESS_REFUSED',
+  gallery: 'aiSupport:PHOTOS_ACCESS_REFUSED',
+} as const;
 
 export interface AttachmentSelection {
   audio?: string;
@@ -132,6 +137,7 @@ export const AIAttachmentModal = forwardRef<AIAttachmentModalHandle, Props>(func
 
   const handlePick = async (from: ImageSource) => {
     const picked = await pickImage(from);
+    if (isPickRefused(picked)) return showSystemAlert(t(REFUSAL_TEXT[picked.refused]));
     if (!picked) return;
     // A file of no bytes would sit as a blank tile and then drop out of the request unnoticed. A size
     // of 0 may also mean the platform did not say: the file itself then tells.

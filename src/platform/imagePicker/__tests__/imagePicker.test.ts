@@ -1,6 +1,7 @@
 import { Alert, Platform } from 'react-native';
 
 import {
+  isPickRefused,
   pickImage,
   setImagePickerForTests,
   type ImageSource,
@@ -32,24 +33,27 @@ afterEach(() => {
   for (const fn of Object.values(picker)) fn.mockReset();
 });
 
-describe('a refused photo access', () => {
-  it.each<[ImageSource, RegExp]>([
-    ['camera', /Camera access is off for Talvora\. Turn it on in your phone's settings/],
-    ['gallery', /Photo access is off for Talvora\. Turn it on in your phone's settings/],
-  ])('from the %s tells the learner how to allow it', async (source, text) => {
-    setImagePickerForTests(async () => 'refused');
-    await expect(pickImage(source)).resolves.toBeNull();
-    expect(alert).toHaveBeenCalledTimes(1);
-    expect(alert.mock.calls[0][0]).toMatch(text);
-  });
+describe('pickImage', () => {
+  it.each<ImageSource>(['camera', 'gallery'])(
+    'reports a refused %s access as a refusal of that source, without telling anyone itself',
+    async (source) => {
+      setImagePickerForTests(async () => 'refused');
+      const result = await pickImage(source);
+      expect(result).toEqual({ refused: source });
+      expect(isPickRefused(result)).toBe(true);
+      expect(alert).not.toHaveBeenCalled();
+    },
+  );
 
-  it('is told only for a refusal, not for a cancelled or failed pick', async () => {
+  it('settles a cancelled or failed pick as null and a photo as itself', async () => {
     for (const outcome of [null, Promise.reject(new Error('no activity'))]) {
       setImagePickerForTests(() => Promise.resolve(outcome));
       await expect(pickImage('gallery')).resolves.toBeNull();
     }
     setImagePickerForTests(async () => photo);
-    await expect(pickImage('camera')).resolves.toEqual(photo);
+    const result = await pickImage('camera');
+    expect(result).toEqual(photo);
+    expect(isPickRefused(result)).toBe(false);
     expect(alert).not.toHaveBeenCalled();
   });
 });
