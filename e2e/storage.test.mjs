@@ -129,15 +129,17 @@ test("a save that cannot fit at all is told once, in the learner's words", async
   const { page } = app;
   try {
     await page.waitForFunction(() => localStorage.getItem('primary') !== null, null, { timeout: 20000 });
-    await reloadWithSaved(page, fillStorage, { conversations: 0, answerSize: 0, room: 0 });
-    await page.waitForFunction((key) => localStorage.getItem(key) !== null, FILLER);
-
-    await ask(page, 'Is there room?');
-    await page.getByText('Answer 1', { exact: true }).waitFor({ timeout: 10000 });
     const notice = page.getByText('Your device storage is full, so recent changes could not be saved.', {
       exact: true,
     });
-    await notice.waitFor({ timeout: 10000 });
+    await reloadWithSaved(page, fillStorage, { conversations: 0, answerSize: 0, room: 0 });
+    await page.waitForFunction((key) => localStorage.getItem(key) !== null, FILLER);
+    // The first save that fails may come from start-up's own work or from the answer: either tells.
+    const told = notice.waitFor({ timeout: 30000 });
+
+    await ask(page, 'Is there room?');
+    await page.getByText('Answer 1', { exact: true }).waitFor({ timeout: 10000 });
+    await told;
     await app.shot('notice');
     await notice.waitFor({ state: 'hidden', timeout: 15000 });
 
