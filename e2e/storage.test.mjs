@@ -137,6 +137,19 @@ test("a save that cannot fit at all is told once, in the learner's words", async
     // The first save that fails may come from start-up's own work or from the answer: either tells.
     const told = notice.waitFor({ timeout: 30000 });
 
+    await openDrawerEntry(page, 'AI Q & A');
+    // Whatever room start-up's own writes left (a smaller entry frees some) is taken too.
+    await page.evaluate(() => {
+      for (let size = 1 << 20; size >= 1; size = Math.floor(size / 2)) {
+        for (let i = 0; ; i += 1) {
+          try {
+            localStorage.setItem(`talvora-test-filler-${size}-${i}`, 'f'.repeat(size));
+          } catch {
+            break;
+          }
+        }
+      }
+    });
     await ask(page, 'Is there room?');
     await page.getByText('Answer 1', { exact: true }).waitFor({ timeout: 10000 });
     await told;
