@@ -91,7 +91,7 @@ test('the interface language follows the picker, survives a reload and keeps the
 /** A catalogue text with its placeholders filled in, as the app passes them. */
 const filled = (text, values) => text.replace(/\{\{(\w+)\}\}/g, (_, name) => String(values[name]));
 
-test('texts the app adds follow the interface language: button names, the recorder, quiz tiles, a failure', async () => {
+test('texts the app adds follow the interface language: button names, the ad stand-in, the back button, the recorder, quiz tiles, a failure', async () => {
   const app = await openApp('languages-added', { permissions: ['microphone'] });
   const { page } = app;
   const a11y = (code, key, values = {}) => filled(catalogueText(code, 'a11y', key), values);
@@ -116,6 +116,29 @@ test('texts the app adds follow the interface language: button names, the record
         .getByRole('button', { name: a11y(code, 'PLAY_SOUND'), exact: true })
         .first()
         .waitFor();
+
+      // The banner's stand-in after the configured row: shown and named in the language.
+      const adName = a11y(code, 'AD_PLACEHOLDER');
+      const placeholder = list.getByRole('img', { name: adName, exact: true });
+      await placeholder.waitFor({ timeout: 10000 });
+      assert.equal((await placeholder.innerText()).trim(), adName);
+
+      // A lesson's header back button (a link to the list in the browser) carries the language's name, and
+      // takes the learner back.
+      await list
+        .getByRole('button', { name: a11y(code, 'OPEN_LESSON') })
+        .first()
+        .click();
+      const back = page
+        .getByRole('link', { name: a11y(code, 'BACK'), exact: true })
+        .filter({ visible: true });
+      await back.waitFor({ timeout: 10000 });
+      assert.equal(await page.getByRole('link', { name: 'Go back' }).count(), 0);
+      await back.click();
+      await list
+        .getByRole('button', { name: a11y(code, 'OPEN_LESSON') })
+        .first()
+        .waitFor({ timeout: 10000 });
 
       // The recorder, opened from the row's microphone found by its translated name.
       await list

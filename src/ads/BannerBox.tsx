@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { unitIdFor } from '@/ads/adRecords';
@@ -32,6 +33,7 @@ type Props = {
 
 /** The drawn banner: the waiting animation with the ad view over it, fading in. */
 export function BannerBox({ record, style, size, animatedDuration, testID }: Props) {
+  const { t } = useTranslation();
   const animation = bannerAnimation(record);
   const side = moderateScale(50);
   return (
@@ -42,7 +44,7 @@ export function BannerBox({ record, style, size, animatedDuration, testID }: Pro
         </View>
       ) : null}
       <View style={{ minHeight: animation !== null ? side : undefined }}>
-        <BannerAdView unitId={unitIdFor(record)} size={size} />
+        <BannerAdView unitId={unitIdFor(record)} size={size} label={t('a11y:AD_PLACEHOLDER')} />
       </View>
     </FadeInView>
   );

@@ -107,6 +107,7 @@ const ar = {
     SOUND_ON: 'إلغاء كتم الصوت',
     RETRY: 'إعادة المحاولة',
     BACK: 'رجوع',
+    AD_PLACEHOLDER: 'مكان مخصص للإعلان',
     HELP: 'مساعدة',
     SHOW_ANSWER: 'إظهار الإجابة',
     DELETE_SYMBOL: 'حذف الرمز',

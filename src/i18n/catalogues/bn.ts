@@ -108,6 +108,7 @@ const bn = {
     SOUND_ON: 'শব্দ চালু করুন',
     RETRY: 'আবার চেষ্টা করুন',
     BACK: 'ফিরে যান',
+    AD_PLACEHOLDER: 'বিজ্ঞাপনের স্থান',
     HELP: 'সাহায্য',
     SHOW_ANSWER: 'উত্তর দেখান',
     DELETE_SYMBOL: 'চিহ্ন মুছুন',

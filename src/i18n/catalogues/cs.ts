@@ -111,6 +111,7 @@ const cs = {
     SOUND_ON: 'Zapnout zvuk',
     RETRY: 'Zkusit znovu',
     BACK: 'Zpět',
+    AD_PLACEHOLDER: 'Místo pro reklamu',
     HELP: 'Nápověda',
     SHOW_ANSWER: 'Zobrazit odpověď',
     DELETE_SYMBOL: 'Smazat symbol',

@@ -111,6 +111,7 @@ const da = {
     SOUND_ON: 'Slå lyden til',
     RETRY: 'Prøv igen',
     BACK: 'Tilbage',
+    AD_PLACEHOLDER: 'Pladsholder for annonce',
     HELP: 'Hjælp',
     SHOW_ANSWER: 'Vis svaret',
     DELETE_SYMBOL: 'Slet symbolet',

@@ -117,6 +117,7 @@ const de = {
     SOUND_ON: 'Ton einschalten',
     RETRY: 'Erneut versuchen',
     BACK: 'Zurück',
+    AD_PLACEHOLDER: 'Platzhalter für Werbung',
     HELP: 'Hilfe',
     SHOW_ANSWER: 'Lösung zeigen',
     DELETE_SYMBOL: 'Symbol löschen',

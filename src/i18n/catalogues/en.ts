@@ -140,6 +140,7 @@ const en: CompleteBundle = {
     SOUND_ON: 'Turn the sound on',
     RETRY: 'Try again',
     BACK: 'Back',
+    AD_PLACEHOLDER: 'Ad placeholder',
     HELP: 'Help',
     SHOW_ANSWER: 'Show the answer',
     DELETE_SYMBOL: 'Delete the symbol',

@@ -112,6 +112,7 @@ const es = {
     SOUND_ON: 'Activar el sonido',
     RETRY: 'Reintentar',
     BACK: 'Atrás',
+    AD_PLACEHOLDER: 'Espacio para anuncio',
     HELP: 'Ayuda',
     SHOW_ANSWER: 'Mostrar la respuesta',
     DELETE_SYMBOL: 'Borrar el símbolo',

@@ -112,6 +112,7 @@ const fr = {
     SOUND_ON: 'Activer le son',
     RETRY: 'Réessayer',
     BACK: 'Retour',
+    AD_PLACEHOLDER: 'Emplacement publicitaire',
     HELP: 'Aide',
     SHOW_ANSWER: 'Afficher la réponse',
     DELETE_SYMBOL: 'Supprimer le symbole',

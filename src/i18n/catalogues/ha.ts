@@ -111,6 +111,7 @@ const ha = {
     SOUND_ON: 'Kunna sauti',
     RETRY: 'Sake gwadawa',
     BACK: 'Koma baya',
+    AD_PLACEHOLDER: 'Wurin talla',
     HELP: 'Taimako',
     SHOW_ANSWER: 'Nuna amsar',
     DELETE_SYMBOL: 'Goge alamar',

@@ -112,6 +112,7 @@ const he = {
     SOUND_ON: 'הפעלת הצליל',
     RETRY: 'ניסיון חוזר',
     BACK: 'חזרה',
+    AD_PLACEHOLDER: 'מקום לפרסומת',
     HELP: 'עזרה',
     SHOW_ANSWER: 'הצגת התשובה',
     DELETE_SYMBOL: 'מחיקת הסמל',

@@ -108,6 +108,7 @@ const hi = {
     SOUND_ON: 'आवाज़ चालू करें',
     RETRY: 'फिर से कोशिश करें',
     BACK: 'वापस',
+    AD_PLACEHOLDER: 'विज्ञापन का स्थान',
     HELP: 'सहायता',
     SHOW_ANSWER: 'उत्तर दिखाएँ',
     DELETE_SYMBOL: 'चिह्न मिटाएँ',

@@ -110,6 +110,7 @@ const id = {
     SOUND_ON: 'Nyalakan suara',
     RETRY: 'Coba lagi',
     BACK: 'Kembali',
+    AD_PLACEHOLDER: 'Tempat iklan',
     HELP: 'Bantuan',
     SHOW_ANSWER: 'Tampilkan jawaban',
     DELETE_SYMBOL: 'Hapus simbol',

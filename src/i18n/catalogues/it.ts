@@ -110,6 +110,7 @@ const it = {
     SOUND_ON: 'Attiva l’audio',
     RETRY: 'Riprova',
     BACK: 'Indietro',
+    AD_PLACEHOLDER: 'Spazio pubblicitario',
     HELP: 'Aiuto',
     SHOW_ANSWER: 'Mostra la risposta',
     DELETE_SYMBOL: 'Cancella il simbolo',

@@ -111,6 +111,7 @@ const jp = {
     SOUND_ON: '音声をオンにする',
     RETRY: 'もう一度試す',
     BACK: '戻る',
+    AD_PLACEHOLDER: '広告枠',
     HELP: 'ヘルプ',
     SHOW_ANSWER: '答えを表示',
     DELETE_SYMBOL: '記号を削除',

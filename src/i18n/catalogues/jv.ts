@@ -111,6 +111,7 @@ const jv = {
     SOUND_ON: 'Urupake swara',
     RETRY: 'Coba maneh',
     BACK: 'Bali',
+    AD_PLACEHOLDER: 'Papan iklan',
     HELP: 'Pitulung',
     SHOW_ANSWER: 'Tuduhake wangsulan',
     DELETE_SYMBOL: 'Busak simbol',

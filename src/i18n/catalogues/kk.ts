@@ -111,6 +111,7 @@ const kk = {
     SOUND_ON: 'Дыбысты қосу',
     RETRY: 'Қайталап көру',
     BACK: 'Артқа',
+    AD_PLACEHOLDER: 'Жарнама орны',
     HELP: 'Көмек',
     SHOW_ANSWER: 'Жауапты көрсету',
     DELETE_SYMBOL: 'Таңбаны өшіру',

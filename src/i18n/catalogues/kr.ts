@@ -109,6 +109,7 @@ const kr = {
     SOUND_ON: '소리 켜기',
     RETRY: '다시 시도',
     BACK: '뒤로',
+    AD_PLACEHOLDER: '광고 자리',
     HELP: '도움말',
     SHOW_ANSWER: '정답 보기',
     DELETE_SYMBOL: '기호 지우기',

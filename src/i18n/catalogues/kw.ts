@@ -111,6 +111,7 @@ const kw = {
     SOUND_ON: 'Enoui an son',
     RETRY: 'Assayewgh arta',
     BACK: 'War-dhelergh',
+    AD_PLACEHOLDER: 'Le rag argemmyn',
     HELP: 'Gweres',
     SHOW_ANSWER: 'Diskwedhes an gorthyp',
     DELETE_SYMBOL: 'Dilea an arwodh',

@@ -109,6 +109,7 @@ const mr = {
     SOUND_ON: 'आवाज सुरू करा',
     RETRY: 'पुन्हा प्रयत्न करा',
     BACK: 'मागे',
+    AD_PLACEHOLDER: 'जाहिरातीची जागा',
     HELP: 'मदत',
     SHOW_ANSWER: 'उत्तर दाखवा',
     DELETE_SYMBOL: 'चिन्ह पुसा',

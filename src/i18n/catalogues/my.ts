@@ -112,6 +112,7 @@ const my = {
     SOUND_ON: 'အသံ ဖွင့်ရန်',
     RETRY: 'ထပ်စမ်းကြည့်ရန်',
     BACK: 'နောက်သို့',
+    AD_PLACEHOLDER: 'ကြော်ငြာနေရာ',
     HELP: 'အကူအညီ',
     SHOW_ANSWER: 'အဖြေ ပြရန်',
     DELETE_SYMBOL: 'သင်္ကေတ ဖျက်ရန်',

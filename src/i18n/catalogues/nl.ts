@@ -111,6 +111,7 @@ const nl = {
     SOUND_ON: 'Geluid aanzetten',
     RETRY: 'Opnieuw proberen',
     BACK: 'Terug',
+    AD_PLACEHOLDER: 'Plaats voor advertentie',
     HELP: 'Hulp',
     SHOW_ANSWER: 'Antwoord tonen',
     DELETE_SYMBOL: 'Symbool wissen',

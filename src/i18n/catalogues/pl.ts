@@ -112,6 +112,7 @@ const pl = {
     SOUND_ON: 'Włącz dźwięk',
     RETRY: 'Spróbuj ponownie',
     BACK: 'Wstecz',
+    AD_PLACEHOLDER: 'Miejsce na reklamę',
     HELP: 'Pomoc',
     SHOW_ANSWER: 'Pokaż odpowiedź',
     DELETE_SYMBOL: 'Usuń symbol',

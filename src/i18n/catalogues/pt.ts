@@ -111,6 +111,7 @@ const pt = {
     SOUND_ON: 'Ativar o som',
     RETRY: 'Tentar novamente',
     BACK: 'Voltar',
+    AD_PLACEHOLDER: 'Espaço para anúncio',
     HELP: 'Ajuda',
     SHOW_ANSWER: 'Mostrar a resposta',
     DELETE_SYMBOL: 'Apagar o símbolo',

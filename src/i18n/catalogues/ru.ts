@@ -103,6 +103,7 @@ const ru = {
     SOUND_ON: 'Включить звук',
     RETRY: 'Повторить',
     BACK: 'Назад',
+    AD_PLACEHOLDER: 'Место для рекламы',
     HELP: 'Справка',
     SHOW_ANSWER: 'Показать ответ',
     DELETE_SYMBOL: 'Удалить символ',

@@ -111,6 +111,7 @@ const sv = {
     SOUND_ON: 'Slå på ljudet',
     RETRY: 'Försök igen',
     BACK: 'Tillbaka',
+    AD_PLACEHOLDER: 'Platshållare för annons',
     HELP: 'Hjälp',
     SHOW_ANSWER: 'Visa svaret',
     DELETE_SYMBOL: 'Radera symbolen',

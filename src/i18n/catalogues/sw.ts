@@ -101,6 +101,7 @@ const sw = {
     SOUND_ON: 'Washa sauti',
     RETRY: 'Jaribu tena',
     BACK: 'Rudi',
+    AD_PLACEHOLDER: 'Nafasi ya tangazo',
     HELP: 'Msaada',
     SHOW_ANSWER: 'Onyesha jibu',
     DELETE_SYMBOL: 'Futa alama',

@@ -111,6 +111,7 @@ const ta = {
     SOUND_ON: 'ஒலியை இயக்கு',
     RETRY: 'மீண்டும் முயல்க',
     BACK: 'பின்செல்',
+    AD_PLACEHOLDER: 'விளம்பர இடம்',
     HELP: 'உதவி',
     SHOW_ANSWER: 'விடையைக் காட்டு',
     DELETE_SYMBOL: 'குறியீட்டை நீக்கு',

@@ -108,6 +108,7 @@ const te = {
     SOUND_ON: 'ధ్వనిని ఆన్ చేయండి',
     RETRY: 'మళ్లీ ప్రయత్నించండి',
     BACK: 'వెనుకకు',
+    AD_PLACEHOLDER: 'ప్రకటన స్థలం',
     HELP: 'సహాయం',
     SHOW_ANSWER: 'జవాబు చూపండి',
     DELETE_SYMBOL: 'గుర్తును తొలగించండి',

@@ -106,6 +106,7 @@ const th = {
     SOUND_ON: 'เปิดเสียง',
     RETRY: 'ลองอีกครั้ง',
     BACK: 'กลับ',
+    AD_PLACEHOLDER: 'พื้นที่โฆษณา',
     HELP: 'ความช่วยเหลือ',
     SHOW_ANSWER: 'ดูคำตอบ',
     DELETE_SYMBOL: 'ลบสัญลักษณ์',

@@ -112,6 +112,7 @@ const tl = {
     SOUND_ON: 'I-on ang tunog',
     RETRY: 'Subukang muli',
     BACK: 'Bumalik',
+    AD_PLACEHOLDER: 'Puwesto ng patalastas',
     HELP: 'Tulong',
     SHOW_ANSWER: 'Ipakita ang sagot',
     DELETE_SYMBOL: 'Burahin ang simbolo',

@@ -112,6 +112,7 @@ const tr = {
     SOUND_ON: 'Sesi aç',
     RETRY: 'Tekrar dene',
     BACK: 'Geri',
+    AD_PLACEHOLDER: 'Reklam alanı',
     HELP: 'Yardım',
     SHOW_ANSWER: 'Cevabı göster',
     DELETE_SYMBOL: 'Sembolü sil',

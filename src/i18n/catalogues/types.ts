@@ -138,6 +138,7 @@ export const ENGLISH_KEYS = {
     'SOUND_ON',
     'RETRY',
     'BACK',
+    'AD_PLACEHOLDER',
     'HELP',
     'SHOW_ANSWER',
     'DELETE_SYMBOL',

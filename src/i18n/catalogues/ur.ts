@@ -111,6 +111,7 @@ const ur = {
     SOUND_ON: 'آواز آن کریں',
     RETRY: 'دوبارہ کوشش کریں',
     BACK: 'واپس',
+    AD_PLACEHOLDER: 'اشتہار کی جگہ',
     HELP: 'مدد',
     SHOW_ANSWER: 'جواب دکھائیں',
     DELETE_SYMBOL: 'علامت مٹائیں',

@@ -128,6 +128,7 @@ const vi = {
     SOUND_ON: 'Bật âm thanh',
     RETRY: 'Thử lại',
     BACK: 'Quay lại',
+    AD_PLACEHOLDER: 'Chỗ dành cho quảng cáo',
     HELP: 'Trợ giúp',
     SHOW_ANSWER: 'Xem đáp án',
     DELETE_SYMBOL: 'Xóa ký hiệu',

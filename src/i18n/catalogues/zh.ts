@@ -106,6 +106,7 @@ const zh = {
     SOUND_ON: '打开声音',
     RETRY: '重试',
     BACK: '返回',
+    AD_PLACEHOLDER: '广告位',
     HELP: '帮助',
     SHOW_ANSWER: '显示答案',
     DELETE_SYMBOL: '删除音标',

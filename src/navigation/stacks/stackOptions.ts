@@ -1,15 +1,21 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
+import { backButtonOptions } from '@/navigation/stacks/backButtonOptions';
 import { isTabletDevice } from '@/services/device';
 import type { AppTheme } from '@/ui/theme';
 import { headerBackWithIconConfig, headerTitleStyle } from '@/ui/theme';
 import { withAlpha } from '@/ui/colorUtils';
 
-/** Options every screen of the six stacks starts from. */
-export function sharedStackOptions(theme: AppTheme, backgroundActive: boolean): NativeStackNavigationOptions {
+/** Options every screen of the six stacks starts from; `backLabel` names the back button. */
+export function sharedStackOptions(
+  theme: AppTheme,
+  backgroundActive: boolean,
+  backLabel: string,
+): NativeStackNavigationOptions {
   const tint = theme.colors.primary;
   return {
     ...headerBackWithIconConfig({ tintColor: tint }),
+    ...backButtonOptions(backLabel),
     headerTintColor: tint,
     headerTitleAlign: 'center',
     headerTitleStyle: headerTitleStyle({ tintColor: tint }),

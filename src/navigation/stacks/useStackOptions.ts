@@ -1,4 +1,5 @@
 import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { useAppSelector } from '@/app/hooks';
 import { isBackgroundActiveSelector } from '@/app/selectors';
@@ -8,5 +9,7 @@ import { useAppTheme } from '@/ui/theme';
 export function useStackOptions() {
   const theme = useAppTheme();
   const active = useAppSelector(isBackgroundActiveSelector);
-  return useMemo(() => sharedStackOptions(theme, active), [theme, active]);
+  const { t } = useTranslation();
+  const backLabel = t('a11y:BACK');
+  return useMemo(() => sharedStackOptions(theme, active, backLabel), [theme, active, backLabel]);
 }

@@ -37,7 +37,7 @@ export function clearAdLog(): void {
   log.length = 0;
 }
 
-function PlaceholderBanner({ unitId, size, style, onAdLoaded }: BannerAdViewProps) {
+function PlaceholderBanner({ unitId, size, style, onAdLoaded, label = 'Ad placeholder' }: BannerAdViewProps) {
   useEffect(() => {
     record({ kind: 'banner', action: 'loaded', unitId });
     onAdLoaded?.();
@@ -47,10 +47,10 @@ function PlaceholderBanner({ unitId, size, style, onAdLoaded }: BannerAdViewProp
     <View
       style={[styles.banner, tall && styles.tall, style]}
       accessibilityRole="image"
-      accessibilityLabel="Ad placeholder"
+      accessibilityLabel={label}
       testID="ad-banner-placeholder"
     >
-      <Text style={styles.label}>Ad placeholder</Text>
+      <Text style={styles.label}>{label}</Text>
     </View>
   );
 }

@@ -26,6 +26,8 @@ export interface BannerAdViewProps {
   onAdOpened?: () => void;
   onAdClosed?: () => void;
   style?: StyleProp<ViewStyle>;
+  /** What a stand-in banner shows and is named, in the caller's language; real ads ignore it. */
+  label?: string;
 }
 
 export type FullScreenAdEvent = 'loaded' | 'error' | 'opened' | 'closed' | 'earned_reward';
