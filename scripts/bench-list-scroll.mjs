@@ -9,7 +9,7 @@
 //
 //   node scripts/bench-list-scroll.mjs [--runs 3] [--no-build] [--speed 1000]
 //                                      [--against <other dist>] [--only word,quiz] [--dist <dir>] [--idle]
-//                                      [--cpu 4] [--no-particles]
+//                                      [--cpu 4] [--no-particles] [--profile]
 //
 // --cpu slows the page's CPU that many times (Chromium's own throttling), from the load on, as a
 // low-end phone would run it. --no-particles turns the background's falling icons off (saved setting)
@@ -17,6 +17,9 @@
 // --dist measures that export as it is (no build); --idle keeps each list still for as long (what
 // the screen costs without scrolling).
 // --against measures a second export in the same run, interleaved (before/after a change).
+// --profile adds one run that records a trace and a CPU profile of each list and prints where its
+// main thread went: the layouts (and the script that forced them), the tasks over 30 ms and the
+// functions with the most own time. Recording slows the page, so that run's frames are not counted.
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -35,6 +38,7 @@ const ONLY = stringOption('--only')?.split(',');
 const IDLE = flag('--idle');
 const CPU = option('--cpu', 1);
 const PARTICLES = !flag('--no-particles');
+const PROFILE = flag('--profile');
 const FRAME_MS = 1000 / 60;
 const DROPPED_MS = FRAME_MS * 1.5;
 const POINT = { x: 206, y: 560 };
@@ -226,7 +230,73 @@ async function busy(cdp) {
   };
 }
 
-async function measure(browser, url, list) {
+const TRACE_CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'disabled-by-default-devtools.timeline.stack',
+].join(',');
+
+async function startProfile(cdp) {
+  const events = [];
+  cdp.on('Tracing.dataCollected', (d) => events.push(...d.value));
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+  await cdp.send('Profiler.start');
+  await cdp.send('Tracing.start', { categories: TRACE_CATEGORIES, transferMode: 'ReportEvents' });
+  return async () => {
+    const { profile } = await cdp.send('Profiler.stop');
+    const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+    await cdp.send('Tracing.end');
+    await complete;
+    return profileLines(events, profile);
+  };
+}
+
+const where = (f) =>
+  `${f.functionName || '(anonymous)'} ${f.url.split('/').pop()}:${f.lineNumber}:${f.columnNumber}`;
+const ms = (us) => (us / 1000).toFixed(1);
+
+// Where the main thread went while the list scrolled, in a few lines.
+function profileLines(events, profile) {
+  const lines = [];
+  const layouts = events.filter((e) => e.name === 'Layout' && e.dur).sort((a, b) => b.dur - a.dur);
+  const total = (xs) => xs.reduce((n, e) => n + e.dur, 0);
+  lines.push(`layouts ${layouts.length}, ${ms(total(layouts))} ms; the longest:`);
+  for (const e of layouts.slice(0, 5)) {
+    const d = e.args?.beginData ?? {};
+    const stack = d.stackTrace?.slice(0, 3).map(where).join(' < ') ?? 'in the frame';
+    lines.push(`  ${ms(e.dur)} ms, ${d.dirtyObjects} of ${d.totalObjects} objects dirty, ${stack}`);
+  }
+  const tasks = events.filter((e) => e.name === 'RunTask' && e.dur > 30000);
+  lines.push(`tasks over 30 ms: ${tasks.length}; the longest, by what ran inside (over 2 ms):`);
+  for (const t of [...tasks].sort((a, b) => b.dur - a.dur).slice(0, 6)) {
+    const inside = events
+      .filter(
+        (e) => e.tid === t.tid && e.ts >= t.ts && e.ts < t.ts + t.dur && e.dur > 2000 && e.name !== 'RunTask',
+      )
+      .slice(0, 8)
+      .map((e) => {
+        const data = e.args?.data ?? {};
+        const what = data.functionName ? ` ${where(data)}` : data.type ? ` ${data.type}` : '';
+        return `${e.name}${what} ${ms(e.dur)}`;
+      });
+    lines.push(`  ${ms(t.dur)} ms: ${inside.join(' | ')}`);
+  }
+  const own = new Map();
+  const nodes = new Map(profile.nodes.map((n) => [n.id, n]));
+  profile.samples.forEach((id, i) => {
+    const frame = nodes.get(id).callFrame;
+    if (frame.functionName === '(program)' || frame.functionName === '(idle)') return;
+    const key = where(frame);
+    own.set(key, (own.get(key) ?? 0) + (profile.timeDeltas[i] ?? 0));
+  });
+  lines.push('most own time:');
+  for (const [key, us] of [...own].sort((a, b) => b[1] - a[1]).slice(0, 12))
+    lines.push(`  ${ms(us)} ms ${key}`);
+  return lines;
+}
+
+async function measure(browser, url, list, { profile = false } = {}) {
   const { context, page } = await openPage(browser);
   try {
     await page.addInitScript(recorder);
@@ -263,6 +333,7 @@ async function measure(browser, url, list) {
     const cardsBefore = list.paging ? await cards() : 0;
     await cdp.send('Performance.enable');
     const busyBefore = await busy(cdp);
+    const stopProfile = profile ? await startProfile(cdp) : null;
     await page.evaluate(() => window.__bench.start());
     if (IDLE) {
       await page.waitForTimeout(list.distance ? (1000 * list.distance) / SPEED : 4000);
@@ -280,6 +351,7 @@ async function measure(browser, url, list) {
       await gesture(cdp, list.distance, point);
     }
     const result = await page.evaluate(() => window.__bench.stop());
+    if (stopProfile) result.profile = await stopProfile();
     const busyAfter = await busy(cdp);
     for (const key of Object.keys(busyAfter)) result[key] = busyAfter[key] - busyBefore[key];
     result.scrolled = Math.round(await page.evaluate(() => window.__scrolled));
@@ -358,16 +430,19 @@ async function main() {
   const browser = await launchChromium();
   const lists = LISTS.filter((l) => l.baseline || !ONLY || ONLY.some((o) => l.name.includes(o)));
   const results = new Map();
+  const profiles = new Map();
   try {
     // one warm-up load, not counted
     await measure(browser, targets[0].url, lists.find((l) => !l.baseline) ?? lists[0]).catch(() => {});
-    for (let run = 0; run < RUNS; run += 1) {
+    for (let run = 0; run < RUNS + (PROFILE ? 1 : 0); run += 1) {
+      const profile = run === RUNS;
       for (const list of lists) {
         for (const target of list.baseline ? targets.slice(0, 1) : targets) {
           const key = `${list.name}${target.label && !list.baseline ? ` [${target.label}]` : ''}`;
           try {
-            const row = await measure(browser, target.url, list);
-            results.set(key, [...(results.get(key) ?? []), row]);
+            const row = await measure(browser, target.url, list, { profile: profile && !list.baseline });
+            if (profile) profiles.set(key, row.profile);
+            else results.set(key, [...(results.get(key) ?? []), row]);
           } catch (err) {
             console.error(`${key}: ${err.message.split('\n')[0]}`);
           }
@@ -383,6 +458,7 @@ async function main() {
       `CPU ${CPU > 1 ? `${CPU}x slower` : 'not slowed'} (the plain list too); particles ${PARTICLES ? 'on' : 'off'}`,
   );
   for (const [key, rows] of results) console.log(line(key, summary(rows)));
+  for (const [key, lines] of profiles) if (lines) console.log(`\n${key}, profiled run:\n${lines.join('\n')}`);
 }
 
 main().catch((err) => {
