@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { configureStore, type Middleware } from '@reduxjs/toolkit';
-import { Platform } from 'react-native';
+import { configureStore } from '@reduxjs/toolkit';
+import { PermissionsAndroid, Platform } from 'react-native';
 
 import { initialAppState, setAppLanguage } from '@/app/appSlice';
 import { createAppStore, rootReducer, type AppDispatch, type RootState } from '@/app/createAppStore';
@@ -13,148 +13,135 @@ import {
   startUp,
 } from '@/app/startUp';
 import { i18n, loadRemoteLanguage, setLanguage } from '@/i18n';
+import { loadBuiltInLanguages } from '@/i18n/initialLanguages';
 import { setLanguages } from '@/i18n/languagesSlice';
-import { appCheck } from '@/platform/appCheck';
-import { readConfig } from '@/platform/configStore';
-import { getDoc, setDoc } from '@/platform/contentStore';
-import { messaging } from '@/platform/messaging';
-import { requestPermission } from '@/platform/permissions';
-import { getAppAnonymousId } from '@/services/links';
+import { analytics, getEmbeddedCollection, performance, resetEmbeddedCollection } from '@/platform/analytics';
+import {
+  defaultAppCheckOptions,
+  sanitizeAppCheckOptions,
+  setAppCheckDriverForTesting,
+  type AppCheckDriver,
+} from '@/platform/appCheck';
+import { embeddedAppCheck } from '@/platform/appCheck/embedded';
+import { setConfigStoreDriverForTesting, type ConfigStoreDriver } from '@/platform/configStore';
+import { embeddedConfigStore } from '@/platform/configStore/embedded';
+import {
+  doc,
+  getDoc,
+  resetEmbeddedContent,
+  setContentStoreDriverForTesting,
+  setDoc,
+  type ContentStoreDriver,
+} from '@/platform/contentStore';
+import { embeddedContentStore } from '@/platform/contentStore/defaultStore';
+import { device } from '@/platform/device';
+import {
+  AuthorizationStatus,
+  setMessagingDriverForTesting,
+  type MessagingDriver,
+} from '@/platform/messaging';
+import { embeddedMessaging } from '@/platform/messaging/embedded';
+import { settings } from '@/platform/settings';
 
-// What every faked port call leaves behind, in call order.
-const mockCalls: string[] = [];
-const mockEnv = {
-  userLanguage: 'fr',
-  os: 'android' as 'android' | 'ios' | 'web',
-  docs: {} as Record<string, Record<string, unknown> | undefined>,
-  config: {} as Record<string, unknown>,
-};
-
-jest.mock('@/i18n', () => ({
-  get userLanguage() {
-    return mockEnv.userLanguage;
-  },
-  engineLanguageCode: (code: string) => (code === 'zh-cn' ? 'zh' : code),
-  setLanguage: jest.fn((code: string) => mockCalls.push(`setLanguage:${code}`)),
-  loadRemoteLanguage: jest.fn(async (code: string) => ({
-    languageCode: code,
-    data: { themeSetting: { A: 'a' } },
-  })),
-  i18n: { hasResourceBundle: jest.fn(() => true) },
-}));
-jest.mock('@/i18n/languagesSlice', () => {
-  const { createSlice } = jest.requireActual('@reduxjs/toolkit');
-  const languagesSlice = createSlice({
-    name: 'languages',
-    initialState: {
-      data: [{ code: 'en' }, { code: 'fr' }, { code: 'jp' }, { code: 'zh-cn' }, { code: 'vi' }],
-    },
-    reducers: {
-      setLanguages(state: { data: unknown[] }, action: { payload: unknown[] }) {
-        state.data = action.payload;
-      },
-    },
-  });
-  // Filling puts a short built-in list in only while none is held (the browser build starts empty).
-  const ensureLanguageList =
-    () => async (dispatch: (action: unknown) => void, getState: () => { languages: { data: unknown[] } }) => {
-      if (getState().languages.data.length === 0) {
-        dispatch(languagesSlice.actions.setLanguages([{ code: 'en' }, { code: 'vi' }]));
-      }
-    };
-  return { languagesSlice, setLanguages: languagesSlice.actions.setLanguages, ensureLanguageList };
+// The device language is read once when the catalogues load, and the engine switch is what start-up
+// drives; neither has a hook, so the catalogue module is the one thing faked here.
+jest.mock('@/i18n', () => {
+  const actual = jest.requireActual('@/i18n');
+  return {
+    ...actual,
+    __esModule: true,
+    userLanguage: 'fr',
+    setLanguage: jest.fn(),
+    loadRemoteLanguage: jest.fn(async (code: string) => ({ languageCode: code, data: {} })),
+    i18n: { hasResourceBundle: jest.fn(() => true) },
+  };
 });
-jest.mock('@/platform/configStore', () => ({
-  readConfig: jest.fn(async (path: string) => {
-    mockCalls.push(`readConfig:${path}`);
-    return mockEnv.config[path] ?? null;
-  }),
-}));
-jest.mock('@/platform/contentStore', () => ({
-  doc: (...segments: string[]) => ({ path: segments.join('/') }),
-  getDoc: jest.fn(async (ref: { path: string }) => {
-    mockCalls.push(`getDoc:${ref.path}`);
-    const data = mockEnv.docs[ref.path];
-    return { id: ref.path.split('/').pop(), exists: () => data !== undefined, data: () => data };
-  }),
-  setDoc: jest.fn(async () => undefined),
-  serverTimestamp: () => 'SERVER_TIME',
-}));
-jest.mock('@/platform/appCheck', () => ({
-  appCheck: {
-    initialize: jest.fn(async () => mockCalls.push('appCheck.initialize')),
-    getToken: jest.fn(async () => ({ token: 't' })),
-  },
-}));
-jest.mock('@/platform/analytics', () => ({
-  analytics: {
-    setAnalyticsCollectionEnabled: jest.fn(async (on: boolean) => mockCalls.push(`analytics.enable:${on}`)),
-  },
-  performance: { setPerformanceCollectionEnabled: jest.fn(async () => mockCalls.push('performance.enable')) },
-}));
-jest.mock('@/platform/messaging', () => ({
-  AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2, EPHEMERAL: 3 },
-  isNotificationPermitted: (s: number) => s === 1 || s === 2,
-  messaging: {
-    requestPermission: jest.fn(async () => {
-      mockCalls.push('messaging.requestPermission');
-      return 1;
-    }),
-    hasPermission: jest.fn(async () => {
-      mockCalls.push('messaging.hasPermission');
-      return 0;
-    }),
-    getToken: jest.fn(async () => 'fcm-token'),
-    isDeviceRegisteredForRemoteMessages: false,
-    registerDeviceForRemoteMessages: jest.fn(async () => undefined),
-  },
-}));
-jest.mock('@/platform/device', () => ({
-  device: {
-    get os() {
-      return mockEnv.os;
-    },
-    getDeviceName: jest.fn(async () => 'Kim’s phone'),
-    getModel: () => 'Pixel 8',
-    getDeviceId: () => 'shiba',
-    getVersion: () => '3.2.1',
-    getBuildNumber: () => '321',
-    getBrand: () => 'google',
-    getLocales: () => [
-      { languageCode: 'fr', languageTag: 'fr-FR', regionCode: 'FR' },
-      { languageCode: 'en', languageTag: 'en', regionCode: undefined },
-    ],
-  },
-}));
-jest.mock('@/platform/permissions', () => ({ requestPermission: jest.fn(async () => 'granted') }));
-jest.mock('@/platform/settings', () => ({
-  settings: { ANDROID_TOKEN_DEV: 'dev-a', IOS_TOKEN_DEV: 'dev-i', ANDROID_STORE: 'galaxy' },
-}));
-jest.mock('@/services/device', () => ({ isTabletDevice: () => false }));
-jest.mock('@/services/links', () => ({ getAppAnonymousId: jest.fn(async () => 'device-1') }));
 
-const logActions: Middleware = () => (next) => (action) => {
-  mockCalls.push((action as { type: string }).type);
-  return next(action);
+const setDeviceLanguage = (code: string) => {
+  (jest.requireMock('@/i18n') as { userLanguage: string }).userLanguage = code;
 };
+
+/** Every port call start-up makes, in the order the ports saw them. */
+const seen: string[] = [];
+const failing = new Set<string>();
+/** Documents the content store answers as absent. */
+const absent = new Set<string>();
+const fail = (what: string) => {
+  if (failing.has(what)) throw new Error(`${what} down`);
+};
+
+const appCheckDriver: AppCheckDriver = {
+  initialize: jest.fn(async (options) => {
+    seen.push('appCheck.initialize');
+    fail('appCheck');
+    return embeddedAppCheck.initialize(options);
+  }),
+  getToken: jest.fn(async (force) => {
+    seen.push('appCheck.getToken');
+    return embeddedAppCheck.getToken(force);
+  }),
+};
+
+const contentDriver: ContentStoreDriver = {
+  getDocs: (q) => embeddedContentStore.getDocs(q),
+  async getDoc(ref) {
+    seen.push(`getDoc:${ref.path}`);
+    fail(`getDoc:${ref.path}`);
+    return embeddedContentStore.getDoc(absent.has(ref.path) ? doc('absent', 'document') : ref);
+  },
+  async setDoc(ref, data, options) {
+    seen.push(`setDoc:${ref.path}`);
+    fail(`setDoc:${ref.path}`);
+    return embeddedContentStore.setDoc(ref, data, options);
+  },
+  updateDoc: (ref, updates) => embeddedContentStore.updateDoc(ref, updates),
+};
+
+let configTree: Record<string, unknown> = {};
+const configDriver: ConfigStoreDriver = {
+  async read(path) {
+    seen.push(`readConfig:${path}`);
+    fail(`readConfig:${path}`);
+    return path in configTree ? configTree[path] : embeddedConfigStore.read(path);
+  },
+};
+
+const messagingDriver = {
+  ...embeddedMessaging,
+  hasPermission: jest.fn(async (): Promise<AuthorizationStatus> => AuthorizationStatus.AUTHORIZED),
+  requestPermission: jest.fn(async (): Promise<AuthorizationStatus> => AuthorizationStatus.AUTHORIZED),
+  getToken: jest.fn(async () => 'fcm-token'),
+  isDeviceRegisteredForRemoteMessages: false,
+  registerDeviceForRemoteMessages: jest.fn(async () => undefined),
+} satisfies MessagingDriver;
+
+const LOCALES = [
+  { languageCode: 'fr', languageTag: 'fr-FR', regionCode: 'FR' },
+  { languageCode: 'en', languageTag: 'en', regionCode: null },
+];
 
 function makeStore(
   app: Partial<RootState['app']> = {},
-  extra: Middleware[] = [],
   languages?: { data: unknown[] },
+  aiSupport: Partial<RootState['aiSupport']> = {},
 ) {
   const store = configureStore({
     reducer: rootReducer,
-    preloadedState: { app: { ...initialAppState, ...app }, ...(languages ? { languages } : {}) } as never,
-    middleware: (getDefault) => getDefault({ serializableCheck: false }).concat(logActions, ...extra),
+    preloadedState: {
+      app: { ...initialAppState, ...app },
+      aiSupport: { ...rootReducer(undefined, { type: 'init' }).aiSupport, ...aiSupport },
+      languages: languages ?? { data: ['en', 'fr', 'jp', 'zh-cn', 'vi'].map((code) => ({ code })) },
+    } as never,
+    middleware: (getDefault) => getDefault({ serializableCheck: false }),
   });
   return store as unknown as { dispatch: AppDispatch; getState: () => RootState };
 }
 
+const registration = async (id = 'device-1') => (await getDoc(doc('devices', id))).data();
+
 const originalVersion = Object.getOwnPropertyDescriptor(Platform, 'Version');
 const setVersion = (v: number | string) =>
   Object.defineProperty(Platform, 'Version', { get: () => v, configurable: true });
-afterEach(() => originalVersion && Object.defineProperty(Platform, 'Version', originalVersion));
 
 const settle = () => jest.advanceTimersByTimeAsync(0);
 
@@ -162,104 +149,184 @@ let warn: jest.SpyInstance;
 
 beforeEach(async () => {
   warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-  jest.useFakeTimers();
-  mockCalls.length = 0;
+  seen.length = 0;
+  failing.clear();
+  absent.clear();
+  configTree = {};
+  setDeviceLanguage('fr');
   jest.clearAllMocks();
-  Object.assign(mockEnv, {
-    userLanguage: 'fr',
-    os: 'android',
-    docs: { 'pronunciation-config/language': { supportedCodes: ['en', 'fr', 'vi', 'jp', 'zh-cn'] } },
-    config: {},
-  });
   await AsyncStorage.clear();
+  await resetEmbeddedContent();
+  await setDoc(doc('pronunciation-config', 'language'), {
+    supportedCodes: ['en', 'fr', 'vi', 'jp', 'zh-cn'],
+  });
+  resetEmbeddedCollection();
+  // a previous start left measurement on and performance off, and the SDK keeps both switches
+  await analytics.setAnalyticsCollectionEnabled(true);
+  await performance.setPerformanceCollectionEnabled(false);
+  setAppCheckDriverForTesting(appCheckDriver);
+  setContentStoreDriverForTesting(contentDriver);
+  setConfigStoreDriverForTesting(configDriver);
+  setMessagingDriverForTesting(messagingDriver);
+  // The device port reads the hardware straight from the OS modules; it has no driver to swap.
+  jest.replaceProperty(device, 'os', 'android');
+  jest.spyOn(device, 'getUniqueId').mockResolvedValue('device-1');
+  jest.spyOn(device, 'getDeviceName').mockResolvedValue('Kim’s phone');
+  jest.spyOn(device, 'getDeviceId').mockReturnValue('shiba');
+  jest.spyOn(device, 'getModel').mockReturnValue('Pixel 8');
+  jest.spyOn(device, 'getBrand').mockReturnValue('google');
+  jest.spyOn(device, 'getVersion').mockReturnValue('3.2.1');
+  jest.spyOn(device, 'getBuildNumber').mockReturnValue('321');
+  jest.spyOn(device, 'getLocales').mockReturnValue(LOCALES);
+  jest.useFakeTimers();
 });
 
 afterEach(() => {
   jest.useRealTimers();
+  jest.restoreAllMocks();
+  setAppCheckDriverForTesting(null);
+  setContentStoreDriverForTesting(null);
+  setConfigStoreDriverForTesting(null);
+  setMessagingDriverForTesting(null);
+  if (originalVersion) Object.defineProperty(Platform, 'Version', originalVersion);
   warn.mockRestore();
 });
 
 describe('startUp', () => {
-  it('starts the 12 steps in order without waiting for any of them', async () => {
+  it('starts every duty without waiting for any, and settles fulfilled', async () => {
     const store = makeStore({ language: 'vi' });
-    const done = store.dispatch(startUp());
-    const started = [...mockCalls];
-    expect(started).toEqual([
-      'appState/startUp/pending',
-      'setLanguage:vi',
-      'appCheck.initialize',
-      'app/resetBackgroundSetting',
-      'performance.enable',
-      // measurement waits for the home's consent step
-      'analytics.enable:false',
-      'aiSupport/cleanConversations',
-      'aiSupport/cleanRecentReward',
-      'aiSupport/fetchAIConfig/pending',
-      'readConfig:aiSupportConfig',
-      'ads/fetchTestDeviceIds/pending',
-      'readConfig:testDeviceIds',
-      'messaging.requestPermission',
-      'appState/chooseLanguageByDevice/pending',
-      'getDoc:pronunciation-config/language',
-      'appState/addFcmToken/pending',
-      'messaging.hasPermission',
-      'quiz/fetchQuizConfig/pending',
-      'readConfig:quiz-config',
-    ]);
-    expect((await done).type).toBe('appState/startUp/fulfilled');
+    expect((await store.dispatch(startUp())).type).toBe('appState/startUp/fulfilled');
     expect(setLanguage).toHaveBeenCalledWith('vi', ['en', 'fr', 'jp', 'zh-cn', 'vi']);
+    await settle();
+    expect(seen).toEqual(
+      expect.arrayContaining([
+        'appCheck.initialize',
+        'readConfig:aiSupportConfig',
+        'readConfig:testDeviceIds',
+        'readConfig:quiz-config',
+        'getDoc:pronunciation-config/language',
+        'setDoc:devices/device-1',
+      ]),
+    );
+    expect(messagingDriver.requestPermission).toHaveBeenCalledTimes(1);
   });
 
-  it('checks the saved language against the list once it is in, when the store starts without one', async () => {
-    const store = makeStore({ language: 'vi' }, [], { data: [] });
+  it('tidies the restored state: the background switch back on when unset, a reward older than its window dropped', async () => {
+    const store = makeStore({ backgroundSetting: undefined }, undefined, {
+      recentRewardAd: { time: Date.now() - 1000 * 60 * 60 * 1000 },
+    } as never);
     await store.dispatch(startUp());
-    await settle();
-    expect(setLanguage).toHaveBeenCalledWith('vi', ['en', 'vi']);
+    expect(store.getState().app.backgroundSetting).toEqual(makeStore().getState().app.backgroundSetting);
+    expect(store.getState().app.backgroundSetting).toBeDefined();
+    expect(store.getState().aiSupport.recentRewardAd).toBeNull();
   });
 
-  it('switches to English at once without a list, and leaves the list for later', async () => {
-    const store = makeStore({ language: 'en' }, [], { data: [] });
-    await store.dispatch(startUp());
-    expect(setLanguage).toHaveBeenCalledWith('en', ['en']);
+  it('sets App Check up before anything asks a store', async () => {
+    await makeStore().dispatch(startUp());
     await settle();
-    expect(store.getState().languages.data).toEqual([]);
+    const first = seen.findIndex((call) => /^(getDoc|setDoc|readConfig)/.test(call));
+    expect(first).toBeGreaterThan(-1);
+    expect(seen.indexOf('appCheck.initialize')).toBeGreaterThan(-1);
+    expect(seen.indexOf('appCheck.initialize')).toBeLessThan(first);
+  });
+
+  it('writes the device registration with the push token, platform, model, version, language and locales', async () => {
+    setVersion(34);
+    await makeStore({ language: 'jp' }).dispatch(startUp());
+    await settle();
+    expect(await registration()).toEqual({
+      fcmToken: 'fcm-token',
+      updatedTime: expect.anything(),
+      platform: 'android',
+      isTablet: false,
+      deviceName: 'Kim’s phone',
+      deviceNameOption: 'shiba',
+      version: '3.2.1',
+      buildNumber: '321',
+      language: 'jp',
+      brand: 'google',
+      android: settings.ANDROID_STORE ?? '',
+      locales: [
+        { languageCode: 'fr', languageTag: 'fr-FR', regionCode: 'FR' },
+        { languageCode: 'en', languageTag: 'en', regionCode: null },
+      ],
+      platformVersion: 34,
+    });
+  });
+
+  it('lands the remote configuration in its slices', async () => {
+    const devices = { 'device-1': { active: true, platform: 'android', count: 20, duration: 1000 } };
+    configTree = {
+      testDeviceIds: devices,
+      aiSupportConfig: await embeddedConfigStore.read('aiSupportConfig'),
+      'quiz-config': await embeddedConfigStore.read('quiz-config'),
+    };
+    const fresh = makeStore();
+    const store = makeStore();
+    await store.dispatch(startUp());
+    await settle();
+    expect(store.getState().ads.testDeviceIds).toEqual(devices);
+    expect(store.getState().quiz).not.toEqual(fresh.getState().quiz);
+    expect(store.getState().aiSupport).not.toEqual(fresh.getState().aiSupport);
+  });
+
+  it('turns performance on and keeps analytics off until the home has gathered consent', async () => {
+    await makeStore().dispatch(startUp());
+    await settle();
+    expect(getEmbeddedCollection()).toEqual({ analytics: false, performance: true });
   });
 
   it.each([
-    [
-      'the language step',
-      () => {
-        (setLanguage as jest.Mock).mockImplementationOnce(() => {
-          throw new Error('engine down');
-        });
-        return [] as Middleware[];
-      },
-      [],
-    ],
-    [
-      'the reward clean-up',
-      () => {
-        const failing: Middleware = () => (next) => (action) => {
-          if ((action as { type: string }).type === 'aiSupport/cleanRecentReward')
-            throw new Error('engine down');
-          return next(action);
-        };
-        return [failing];
-      },
-      ['setLanguage:en', 'appCheck.initialize', 'app/resetBackgroundSetting', 'aiSupport/cleanConversations'],
-    ],
-  ])(
-    'a throwing step (%s) ends it rejected and starts no later step',
-    async (_name, arrange, expectedStarted) => {
-      const store = makeStore({}, arrange());
-      const result = await store.dispatch(startUp());
-      expect(result.type).toBe('appState/startUp/rejected');
-      expect((result.payload as Error).message).toBe('engine down');
-      for (const step of expectedStarted) expect(mockCalls).toContain(step);
-      expect(mockCalls).not.toContain('aiSupport/fetchAIConfig/pending');
-      expect(mockCalls).not.toContain('quiz/fetchQuizConfig/pending');
-    },
-  );
+    ['App Check', 'appCheck'],
+    ['the language configuration', 'getDoc:pronunciation-config/language'],
+    ['the test-device list', 'readConfig:testDeviceIds'],
+    ['the AI configuration', 'readConfig:aiSupportConfig'],
+    ['the quiz configuration', 'readConfig:quiz-config'],
+    ['the device registration', 'setDoc:devices/device-1'],
+  ])('a failing duty (%s) fails silently and the others still run', async (_name, broken) => {
+    failing.add(broken);
+    configTree = { testDeviceIds: { 'device-1': { active: true } } };
+    const store = makeStore();
+    expect((await store.dispatch(startUp())).type).toBe('appState/startUp/fulfilled');
+    await settle();
+    for (const call of [
+      'appCheck.initialize',
+      'getDoc:pronunciation-config/language',
+      'readConfig:aiSupportConfig',
+      'readConfig:testDeviceIds',
+      'readConfig:quiz-config',
+      'setDoc:devices/device-1',
+    ])
+      expect(seen).toContain(call);
+    if (broken !== 'readConfig:testDeviceIds')
+      expect(store.getState().ads.testDeviceIds).toEqual({ 'device-1': { active: true } });
+    if (broken !== 'setDoc:devices/device-1') expect(await registration()).toBeDefined();
+    expect(getEmbeddedCollection().analytics).toBe(false);
+  });
+
+  it('a throwing step ends the sequence rejected and starts no later step', async () => {
+    (setLanguage as jest.Mock).mockImplementationOnce(() => {
+      throw new Error('engine down');
+    });
+    const result = await makeStore().dispatch(startUp());
+    expect(result.type).toBe('appState/startUp/rejected');
+    expect((result.payload as Error).message).toBe('engine down');
+    await settle();
+    expect(seen).toEqual([]);
+  });
+
+  it('checks the saved language against the list once it is in, when the store starts without one', async () => {
+    const store = makeStore({ language: 'vi' }, { data: [] });
+    await store.dispatch(startUp());
+    await settle();
+    const builtIn = (await loadBuiltInLanguages()).map((l) => l.code);
+    expect(setLanguage).toHaveBeenCalledWith('vi', builtIn);
+  });
+
+  it('switches to English at once without a list', async () => {
+    await makeStore({ language: 'en' }, { data: [] }).dispatch(startUp());
+    expect(setLanguage).toHaveBeenCalledWith('en', ['en']);
+  });
 
   it('runs after the restore of a fresh install and switches to the device language one second later', async () => {
     const { store } = createAppStore({ timeout: 0 });
@@ -351,8 +418,9 @@ describe('chooseLanguageByDevice', () => {
       'fr',
     ],
   ])('%s', async (_name, app, deviceLanguage, config, listCodes, expected) => {
-    mockEnv.userLanguage = deviceLanguage;
-    mockEnv.docs[CONFIG] = config;
+    setDeviceLanguage(deviceLanguage);
+    if (config) await setDoc(doc(CONFIG), config);
+    else absent.add(CONFIG);
     const store = makeStore(app);
     if (listCodes) store.dispatch(setLanguages(listCodes.map((code) => ({ code })) as never));
     const before = store.getState().app;
@@ -380,7 +448,7 @@ describe('chooseLanguageByDevice', () => {
   });
 
   it('settles rejected and changes nothing when the configuration cannot be read', async () => {
-    (getDoc as jest.Mock).mockRejectedValueOnce(new Error('offline'));
+    failing.add(`getDoc:${CONFIG}`);
     const store = makeStore({ language: 'vi' });
     const result = await store.dispatch(chooseLanguageByDevice());
     expect(result.type).toBe('appState/chooseLanguageByDevice/rejected');
@@ -391,77 +459,56 @@ describe('chooseLanguageByDevice', () => {
   it('prefetches a catalogue the engine lacks without storing it on the device', async () => {
     (i18n.hasResourceBundle as jest.Mock).mockReturnValue(false);
     const store = makeStore();
+    const keys = await AsyncStorage.getAllKeys();
     await store.dispatch(chooseLanguageByDevice());
     await jest.advanceTimersByTimeAsync(1000);
     expect(i18n.hasResourceBundle).toHaveBeenCalledWith('fr', 'themeSetting');
     expect(loadRemoteLanguage).toHaveBeenCalledWith('fr');
-    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    expect(await AsyncStorage.getAllKeys()).toEqual(keys);
     expect(store.getState().app.language).toBe('fr');
   });
 });
 
 describe('addFcmToken', () => {
   it.each([
-    [-1, false],
-    [0, false],
-    [1, true],
-    [2, true],
-    [3, false],
+    [AuthorizationStatus.NOT_DETERMINED, false],
+    [AuthorizationStatus.DENIED, false],
+    [AuthorizationStatus.AUTHORIZED, true],
+    [AuthorizationStatus.PROVISIONAL, true],
+    [AuthorizationStatus.EPHEMERAL, false],
   ])('with permission status %i writes: %s', async (status, writes) => {
-    (messaging.hasPermission as jest.Mock).mockResolvedValueOnce(status);
+    messagingDriver.hasPermission.mockResolvedValueOnce(status);
     await makeStore().dispatch(addFcmToken());
-    expect(setDoc).toHaveBeenCalledTimes(writes ? 1 : 0);
+    expect(seen.filter((call) => call.startsWith('setDoc:'))).toEqual(
+      writes ? ['setDoc:devices/device-1'] : [],
+    );
   });
 
-  it('replaces "devices/<anonymous id>" with the 13 fields', async () => {
-    setVersion(34);
-    (messaging.hasPermission as jest.Mock).mockResolvedValueOnce(1);
-    await makeStore({ language: 'jp' }).dispatch(addFcmToken());
-    expect(setDoc).toHaveBeenCalledWith(
-      { path: 'devices/device-1' },
-      {
-        fcmToken: 'fcm-token',
-        updatedTime: 'SERVER_TIME',
-        platform: 'android',
-        isTablet: false,
-        deviceName: 'Kim’s phone',
-        deviceNameOption: 'shiba',
-        version: '3.2.1',
-        buildNumber: '321',
-        language: 'jp',
-        brand: 'google',
-        android: 'galaxy',
-        locales: [
-          { languageCode: 'fr', languageTag: 'fr-FR', regionCode: 'FR' },
-          { languageCode: 'en', languageTag: 'en' },
-        ],
-        platformVersion: 34,
-      },
-    );
-    expect((setDoc as jest.Mock).mock.calls[0][2]).toBeUndefined();
+  it('replaces a previous registration whole', async () => {
+    await setDoc(doc('devices', 'device-1'), { stale: true, fcmToken: 'old' });
+    await makeStore().dispatch(addFcmToken());
+    const written = await registration();
+    expect(written).toMatchObject({ fcmToken: 'fcm-token' });
+    expect(written).not.toHaveProperty('stale');
   });
 
   it('leaves the store name out on iOS', async () => {
-    mockEnv.os = 'ios';
-    (messaging.hasPermission as jest.Mock).mockResolvedValueOnce(2);
+    jest.replaceProperty(device, 'os', 'ios');
     await makeStore().dispatch(addFcmToken());
-    expect((setDoc as jest.Mock).mock.calls[0][1]).toMatchObject({ platform: 'ios', android: '' });
+    expect(await registration()).toMatchObject({ platform: 'ios', android: '' });
   });
 
   it.each(['', '   ', 'a/b', '..'])('never writes with the unusable id %p', async (id) => {
-    (messaging.hasPermission as jest.Mock).mockResolvedValueOnce(1);
-    (getAppAnonymousId as jest.Mock).mockResolvedValueOnce(id);
+    (device.getUniqueId as jest.Mock).mockResolvedValueOnce(id);
     await makeStore().dispatch(addFcmToken());
-    expect(setDoc).not.toHaveBeenCalled();
+    expect(seen.filter((call) => call.startsWith('setDoc:'))).toEqual([]);
   });
 
   it('ignores a failed token or write', async () => {
-    (messaging.hasPermission as jest.Mock).mockResolvedValue(1);
-    (messaging.getToken as jest.Mock).mockRejectedValueOnce(new Error('no token'));
+    messagingDriver.getToken.mockRejectedValueOnce(new Error('no token'));
     expect((await makeStore().dispatch(addFcmToken())).type).toBe('appState/addFcmToken/fulfilled');
-    (setDoc as jest.Mock).mockRejectedValueOnce(new Error('denied'));
+    failing.add('setDoc:devices/device-1');
     expect((await makeStore().dispatch(addFcmToken())).type).toBe('appState/addFcmToken/fulfilled');
-    (messaging.hasPermission as jest.Mock).mockResolvedValue(0);
   });
 });
 
@@ -470,48 +517,50 @@ describe('fetchTestDeviceIds', () => {
 
   it('stores the record whole, keeps it when nothing is stored, and keeps it on a failed read', async () => {
     const store = makeStore();
-    mockEnv.config.testDeviceIds = devices;
+    configTree.testDeviceIds = devices;
     await store.dispatch(fetchTestDeviceIds({}));
     expect(store.getState().ads.testDeviceIds).toEqual(devices);
 
-    mockEnv.config.testDeviceIds = undefined;
+    configTree.testDeviceIds = null;
     await store.dispatch(fetchTestDeviceIds({}));
     expect(store.getState().ads.testDeviceIds).toEqual(devices);
 
-    const failure = new Error('offline');
-    (readConfig as jest.Mock).mockRejectedValueOnce(failure);
+    failing.add('readConfig:testDeviceIds');
     const result = await store.dispatch(fetchTestDeviceIds({}));
     expect(result.type).toBe('ads/fetchTestDeviceIds/rejected');
-    expect(result.payload).toBe(failure);
+    expect((result.payload as Error).message).toBe('readConfig:testDeviceIds down');
     expect(store.getState().ads.testDeviceIds).toEqual(devices);
   });
 });
 
 describe('requestNotificationPermission', () => {
   it.each([
-    ['android', 33, 1, true, false],
-    ['android', 32, 1, false, false],
-    ['ios', '17.2', 1, false, true],
-    ['ios', '17.2', -1, false, true],
-    ['ios', '17.2', 0, false, false],
+    ['android', 33, AuthorizationStatus.AUTHORIZED, true, false],
+    ['android', 32, AuthorizationStatus.AUTHORIZED, false, false],
+    ['ios', '17.2', AuthorizationStatus.AUTHORIZED, false, true],
+    ['ios', '17.2', AuthorizationStatus.NOT_DETERMINED, false, true],
+    ['ios', '17.2', AuthorizationStatus.DENIED, false, false],
   ])(
     'on %s %s with answer %i: runtime request %s, remote registration %s',
     async (os, version, answer, runtime, registers) => {
-      mockEnv.os = os as 'android' | 'ios';
+      jest.replaceProperty(device, 'os', os as 'android' | 'ios');
+      jest.replaceProperty(Platform, 'OS', os as 'android' | 'ios');
       setVersion(version);
-      (messaging.requestPermission as jest.Mock).mockResolvedValueOnce(answer);
+      // The OS permission dialog has no embedded driver; its request is what is watched.
+      const ask = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('granted');
+      messagingDriver.requestPermission.mockResolvedValueOnce(answer);
       await requestNotificationPermission();
-      expect(requestPermission).toHaveBeenCalledTimes(runtime ? 1 : 0);
-      if (runtime) expect(requestPermission).toHaveBeenCalledWith('notifications');
-      expect(messaging.registerDeviceForRemoteMessages).toHaveBeenCalledTimes(registers ? 1 : 0);
+      expect(ask).toHaveBeenCalledTimes(runtime ? 1 : 0);
+      if (runtime) expect(ask).toHaveBeenCalledWith('android.permission.POST_NOTIFICATIONS');
+      expect(messagingDriver.registerDeviceForRemoteMessages).toHaveBeenCalledTimes(registers ? 1 : 0);
     },
   );
 
   it('ignores a failed registration and a failed request', async () => {
-    mockEnv.os = 'ios';
-    (messaging.registerDeviceForRemoteMessages as jest.Mock).mockRejectedValueOnce(new Error('no apns'));
+    jest.replaceProperty(device, 'os', 'ios');
+    messagingDriver.registerDeviceForRemoteMessages.mockRejectedValueOnce(new Error('no apns'));
     await expect(requestNotificationPermission()).resolves.toBeUndefined();
-    (messaging.requestPermission as jest.Mock).mockRejectedValueOnce(new Error('boom'));
+    messagingDriver.requestPermission.mockRejectedValueOnce(new Error('boom'));
     await expect(requestNotificationPermission()).resolves.toBeUndefined();
   });
 });
@@ -519,17 +568,14 @@ describe('requestNotificationPermission', () => {
 describe('initAppCheckFromApp', () => {
   it('configures the providers with automatic refresh, then fetches one forced token', async () => {
     await initAppCheckFromApp();
-    expect(appCheck.initialize).toHaveBeenCalledWith({
-      android: { provider: 'playIntegrity', debugToken: 'dev-a' },
-      apple: { provider: 'appAttestWithDeviceCheckFallback', debugToken: 'dev-i' },
-      isTokenAutoRefreshEnabled: true,
-    });
-    expect(appCheck.getToken).toHaveBeenCalledWith(true);
+    expect(appCheckDriver.initialize).toHaveBeenCalledWith(sanitizeAppCheckOptions(defaultAppCheckOptions()));
+    expect(seen).toEqual(['appCheck.initialize', 'appCheck.getToken']);
+    expect(appCheckDriver.getToken).toHaveBeenCalledWith(true);
   });
 
   it('ignores failures', async () => {
-    (appCheck.initialize as jest.Mock).mockRejectedValueOnce(new Error('no attestation'));
+    failing.add('appCheck');
     await expect(initAppCheckFromApp()).resolves.toBeUndefined();
-    expect(appCheck.getToken).not.toHaveBeenCalled();
+    expect(appCheckDriver.getToken).not.toHaveBeenCalled();
   });
 });

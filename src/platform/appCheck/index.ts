@@ -24,11 +24,18 @@ export interface AppCheckDriver {
   getToken(forceRefresh?: boolean): Promise<AppCheckTokenResult>;
 }
 
+let override: AppCheckDriver | null = null;
+
 function driver(): AppCheckDriver {
+  if (override) return override;
   return chooseDriver(
     'appCheck',
     () => (require('./embedded') as typeof import('./embedded')).embeddedAppCheck,
   );
+}
+
+export function setAppCheckDriverForTesting(next: AppCheckDriver | null): void {
+  override = next;
 }
 
 /** The app's provider setup: Play Integrity / App Attest with DeviceCheck, debug tokens from the build. */

@@ -26,11 +26,18 @@ export interface MessagingDriver {
   setBackgroundMessageHandler(handler: (message: RemoteMessage) => Promise<unknown>): void;
 }
 
+let override: MessagingDriver | null = null;
+
 function driver(): MessagingDriver {
+  if (override) return override;
   return chooseDriver(
     'messaging',
     () => (require('./embedded') as typeof import('./embedded')).embeddedMessaging,
   );
+}
+
+export function setMessagingDriverForTesting(next: MessagingDriver | null): void {
+  override = next;
 }
 
 /** True for the statuses under which a device may register its token. */
