@@ -5,8 +5,8 @@ import { USE_NATIVE_DRIVER } from '@/backgrounds/nativeDriver';
 import {
   DEFAULT_SNOWFLAKE_ICONS,
   DEFAULT_SNOWFLAKE_TIMER,
-  flakePeriod,
   getConfig,
+  repeatFlake,
 } from '@/backgrounds/particles';
 import { moderateScale } from '@/ui/scale';
 import type { SnowflakeProps } from '@/backgrounds/snowflakeProps';
@@ -41,52 +41,28 @@ function SnowflakeView({
 
   useEffect(() => {
     let running: Animated.CompositeAnimation[] = [];
-    const frames = new Set<number>();
-    const frame = (fn: () => void) => {
-      const id = requestAnimationFrame(() => {
-        frames.delete(id);
-        fn();
-      });
-      frames.add(id);
-    };
-    const stopAll = () => {
+    const stop = () => {
       running.forEach((a) => a.stop());
       running = [];
+      fall.setValue(START_OFFSET);
+      turn.setValue(0);
+      sway.setValue(0);
     };
-    const tick = () =>
-      frame(() => {
-        stopAll();
-        fall.setValue(START_OFFSET);
-        turn.setValue(0);
-        sway.setValue(0);
-        const next = [
-          movement(turn, 1, config.rotationDuration),
-          Animated.sequence([
-            movement(sway, -1, config.swingDuration),
-            movement(sway, 1, config.swingDuration),
-          ]),
-          Animated.sequence([
-            Animated.delay(config.fallDelay),
-            movement(fall, sceneHeight, config.fallDuration),
-          ]),
-        ];
-        frame(() => {
-          running = next;
-          next.forEach((a) => a.start());
-        });
-      });
-    // Nothing moves during the first period; later periods last long enough for the fall to land.
-    let repeat: ReturnType<typeof setInterval> | undefined;
-    const first = setTimeout(() => {
-      tick();
-      repeat = setInterval(tick, flakePeriod(config, timer));
-    }, timer);
-    return () => {
-      clearTimeout(first);
-      if (repeat) clearInterval(repeat);
-      frames.forEach((id) => cancelAnimationFrame(id));
-      stopAll();
+    const start = () => {
+      running = [
+        movement(turn, 1, config.rotationDuration),
+        Animated.sequence([
+          movement(sway, -1, config.swingDuration),
+          movement(sway, 1, config.swingDuration),
+        ]),
+        Animated.sequence([
+          Animated.delay(config.fallDelay),
+          movement(fall, sceneHeight, config.fallDuration),
+        ]),
+      ];
+      running.forEach((a) => a.start());
     };
+    return repeatFlake(config, timer, stop, start);
   }, [config, timer, sceneHeight, fall, turn, sway]);
 
   const { rotate, translateX } = useMemo(

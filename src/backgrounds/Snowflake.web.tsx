@@ -4,8 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import {
   DEFAULT_SNOWFLAKE_ICONS,
   DEFAULT_SNOWFLAKE_TIMER,
-  flakePeriod,
   getConfig,
+  repeatFlake,
 } from '@/backgrounds/particles';
 import type { SnowflakeProps } from '@/backgrounds/snowflakeProps';
 import { moderateScale } from '@/ui/scale';
@@ -35,14 +35,6 @@ function SnowflakeView({
 
   useEffect(() => {
     let running: Animation[] = [];
-    const frames = new Set<number>();
-    const frame = (fn: () => void) => {
-      const id = requestAnimationFrame(() => {
-        frames.delete(id);
-        fn();
-      });
-      frames.add(id);
-    };
     // Cancelled animations leave each element at its resting style: above the top, unturned, centred.
     const stopAll = () => {
       running.forEach((a) => a.cancel());
@@ -73,23 +65,7 @@ function SnowflakeView({
         ),
       ];
     };
-    const tick = () =>
-      frame(() => {
-        stopAll();
-        frame(start);
-      });
-    // Nothing moves during the first period; later periods last long enough for the fall to land.
-    let repeat: ReturnType<typeof setInterval> | undefined;
-    const first = setTimeout(() => {
-      tick();
-      repeat = setInterval(tick, flakePeriod(config, timer));
-    }, timer);
-    return () => {
-      clearTimeout(first);
-      if (repeat) clearInterval(repeat);
-      frames.forEach((id) => cancelAnimationFrame(id));
-      stopAll();
-    };
+    return repeatFlake(config, timer, stopAll, start);
   }, [config, timer, sceneHeight]);
 
   return (

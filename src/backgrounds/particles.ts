@@ -85,3 +85,40 @@ export function flakePeriod(
 ): number {
   return Math.max(timer, config.fallDelay + config.fallDuration);
 }
+
+/**
+ * Sends a flake round again and again: nothing moves during the first period, then every period `stop`
+ * runs and, a frame later, `start` (one frame apart so the reset is drawn before the new run). Returns
+ * the clean-up, which stops the flake too.
+ */
+export function repeatFlake(
+  config: Pick<SnowflakeConfig, 'fallDelay' | 'fallDuration'>,
+  timer: number,
+  stop: () => void,
+  start: () => void,
+): () => void {
+  const frames = new Set<number>();
+  const frame = (fn: () => void) => {
+    const id = requestAnimationFrame(() => {
+      frames.delete(id);
+      fn();
+    });
+    frames.add(id);
+  };
+  const tick = () =>
+    frame(() => {
+      stop();
+      frame(start);
+    });
+  let repeat: ReturnType<typeof setInterval> | undefined;
+  const first = setTimeout(() => {
+    tick();
+    repeat = setInterval(tick, flakePeriod(config, timer));
+  }, timer);
+  return () => {
+    clearTimeout(first);
+    if (repeat) clearInterval(repeat);
+    frames.forEach((id) => cancelAnimationFrame(id));
+    stop();
+  };
+}
