@@ -7,6 +7,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { menuButton, openApp, teardown } from './harness.mjs';
+import { assertDarkLook } from './looks.mjs';
 
 after(teardown);
 
@@ -92,12 +93,14 @@ test('the anatomy sheet holds its own banner, in the dark theme too', async () =
     await list.getByTestId('pronunciationItem_0').waitFor({ timeout: 15000 });
     await page.waitForTimeout(3200);
     await app.shot('list-dark');
+    await assertDarkLook(page, 'the home');
     await list.getByTestId('pronunciationItem_0').click({ position: { x: 40, y: 40 } });
     await visible(page, 'header-anatomy-help').first().click();
     const sheet = page.getByTestId('pronunciationAnatomy');
     await sheet.getByTestId('ad-banner-PRONUNCIATION_ANATOMY').waitFor({ timeout: 10000 });
     await page.waitForTimeout(800);
     await app.shot('sheet-dark');
+    await assertDarkLook(page, 'the anatomy sheet', sheet);
   } finally {
     await app.finish();
   }
@@ -203,6 +206,7 @@ test('below the minimum version the prompt is forced: no Later', async () => {
     assert.equal(await prompt.getByTestId('upgradeApp_later').count(), 0);
     await page.waitForTimeout(800);
     await app.shot('prompt-dark');
+    await assertDarkLook(page, 'the update prompt', prompt);
   } finally {
     await app.finish();
   }

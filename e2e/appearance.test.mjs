@@ -3,6 +3,7 @@ import { after, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 
 import { openApp, openDrawerEntry, reloadWithSaved, teardown } from './harness.mjs';
+import { assertDarkLook } from './looks.mjs';
 
 after(teardown);
 
@@ -195,6 +196,7 @@ describe('appearance', () => {
     );
     await page.waitForTimeout(400);
     await app.shot('settings-dark');
+    await assertDarkLook(page, 'the settings');
 
     // The rest runs with the background off: the cards take the theme's card colour.
     await restartWith(page, { isBackgroundActive: false });

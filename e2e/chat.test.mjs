@@ -8,6 +8,7 @@ import path from 'node:path';
 import os from 'node:os';
 
 import { catalogueText, openApp, openDrawerEntry, teardown } from './harness.mjs';
+import { assertDarkLook } from './looks.mjs';
 
 after(teardown);
 
@@ -192,6 +193,7 @@ test('in Arabic and the dark theme the chat, its keyboard and its sheet read', a
     await ask(page, 'How do I pronounce ʃ?', name('SEND'));
     await page.getByText('Answer 1', { exact: true }).waitFor({ timeout: 10000 });
     await app.shot('chat');
+    await assertDarkLook(page, 'the chat');
     await page.getByRole('button', { name: name('SHOW_IPA_KEYBOARD') }).click();
     await page.getByRole('button', { name: 'ʃ', exact: true }).waitFor();
     await app.shot('keyboard');

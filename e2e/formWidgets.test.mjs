@@ -5,6 +5,7 @@ import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
 
 import { openApp, openDrawerEntry, teardown } from './harness.mjs';
+import { assertDarkLook } from './looks.mjs';
 
 after(teardown);
 
@@ -198,6 +199,7 @@ test('the widget gallery in the dark theme', async () => {
     await lesson.getByText('Practice notebook', { exact: true }).scrollIntoViewIfNeeded();
     await page.waitForTimeout(500);
     await app.shot('gallery-dark');
+    await assertDarkLook(page, 'the widget gallery');
   } finally {
     await app.finish();
   }

@@ -6,6 +6,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { openApp, reloadWithSaved, teardown, watchAudio } from './harness.mjs';
+import { assertDarkLook } from './looks.mjs';
 
 after(teardown);
 
@@ -200,6 +201,7 @@ test('dark, in Vietnamese: tips and the stored card show both languages', async 
     await front.getByText(tips.en.data[0], { exact: true }).waitFor();
     await front.getByText(tips.vi.data[0], { exact: true }).waitFor();
     await app.shot('front');
+    await assertDarkLook(page, 'the lesson');
     await openTab(page, tabTitle('vi', 'PRONUNCIATION_WORDS'), 'lesson-example-tab');
     await app.shot('example');
     await openCard(page, 'see');

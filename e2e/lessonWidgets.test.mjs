@@ -5,6 +5,7 @@ import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
 
 import { openApp, openDrawerEntry, teardown } from './harness.mjs';
+import { assertDarkLook } from './looks.mjs';
 
 after(teardown);
 
@@ -117,6 +118,7 @@ test('the lesson widgets in the dark theme', async () => {
     await lesson.getByLabel('IPA word card for present', { exact: true }).waitFor();
     await page.waitForTimeout(1200);
     await app.shot('dark');
+    await assertDarkLook(page, 'the lesson');
   } finally {
     await app.finish();
   }

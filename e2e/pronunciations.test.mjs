@@ -6,6 +6,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { openApp, openDrawerEntry, teardown, watchAudio } from './harness.mjs';
+import { assertDarkLook } from './looks.mjs';
 
 after(teardown);
 
@@ -119,6 +120,7 @@ test('the three tabs in the dark theme draw their symbols', async () => {
         .waitFor({ timeout: 15000 });
       await page.waitForTimeout(3200);
       await app.shot(`dark-${category}`);
+      await assertDarkLook(page, `the ${category} tab`);
     }
   } finally {
     await app.finish();

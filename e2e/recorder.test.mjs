@@ -7,6 +7,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { openApp, openDrawerEntry, teardown, watchAudio } from './harness.mjs';
+import { assertDarkLook } from './looks.mjs';
 
 after(teardown);
 
@@ -143,6 +144,7 @@ test('in the dark theme the two boxes draw one above the other', async () => {
     const reference = await page.getByTestId('reference-waveform').boundingBox();
     const recording = await page.getByTestId('recording-box').boundingBox();
     assert.ok(reference && recording && recording.y > reference.y + reference.height, 'recording box below');
+    await assertDarkLook(page, 'the recorder', page.getByTestId('recorder-compare'));
   } finally {
     await app.finish();
   }

@@ -4,6 +4,7 @@ import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
 
 import { openApp, openDrawerEntry, reloadWithSaved, teardown } from './harness.mjs';
+import { assertDarkLook } from './looks.mjs';
 
 after(teardown);
 
@@ -104,6 +105,7 @@ test('a full storage keeps the next answer and a dark mode switched on after it'
     await page.getByTestId('setting-moon-dark').filter({ visible: true }).waitFor();
     assert.ok(await darkModeSwitch(page).isChecked());
     await app.shot('dark');
+    await assertDarkLook(page, 'the settings');
 
     await page.reload();
     await openDrawerEntry(page, 'Settings');

@@ -7,6 +7,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { openApp, openDrawerEntry, teardown } from './harness.mjs';
+import { assertDarkLook } from './looks.mjs';
 
 after(teardown);
 
@@ -167,6 +168,7 @@ test('in Vietnamese and the dark theme the rows read their "vi" titles', async (
     );
     await page.waitForTimeout(800);
     await app.shot('list-dark-vi');
+    await assertDarkLook(page, 'the word-stress list');
     await page.locator('[data-testid="wordStressItem_0"]:visible').first().click();
     await page
       .locator('[data-testid="wordStressLesson"]:visible')

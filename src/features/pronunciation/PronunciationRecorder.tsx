@@ -202,6 +202,7 @@ function RecorderBody({ lesson, onChangeLesson, onClose }: BodyProps) {
             styles.compare,
             backgroundOn ? { paddingVertical: moderateScale(24), backgroundColor: boxColor } : null,
           ]}
+          testID="recorder-compare"
         >
           <IpaStandardWave soundName={lesson.sound} />
           <IpaRecordWave
