@@ -111,3 +111,37 @@ for (const { screen, label, field, read, event } of ROWS) {
     }
   });
 }
+
+test('a click on the flag or the arrow of a row without a control still opens what the row opens', async () => {
+  const rows = [
+    ['setting-language', (page) => page.getByTestId('language-card-ar')],
+    ['setting-terms', (page) => page.getByText('*** Terms of use', { exact: true })],
+  ];
+  for (const [testID, opened] of rows) {
+    const app = await openApp(`setting-row-picture-${testID}`);
+    const { page } = app;
+    try {
+      await openDrawerEntry(page, 'Settings');
+      const row = page.locator(`[data-testid="${testID}"]:visible`).first();
+      await row.waitFor({ timeout: 10000 });
+      // The trailing group's picture sits at the row's end, inside its padding.
+      const box = await row.boundingBox();
+      const position = { x: box.width - 30, y: box.height / 2 };
+      const onPicture = await row.evaluate((el, { x, y }) => {
+        const { left, top } = el.getBoundingClientRect();
+        const hit = document.elementFromPoint(left + x, top + y);
+        // inside the row, and neither the row itself nor its label (its first child)
+        const label = el.firstElementChild;
+        const onGroup = hit !== el && el.contains(hit) && !hit.contains(label) && !label.contains(hit);
+        return onGroup || hit?.outerHTML;
+      }, position);
+      assert.equal(onPicture, true, 'the click lands on the picture');
+      await row.click({ position });
+      await opened(page).first().waitFor({ timeout: 10000 });
+      await app.finish();
+    } catch (error) {
+      await app.shot('failure').catch(() => {});
+      throw error;
+    }
+  }
+});
