@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 import { Image, StyleSheet, Switch, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { shallowEqual } from 'react-redux';
@@ -46,16 +46,8 @@ export function GeneralSettings({ rightToLeft }: { rightToLeft: boolean }) {
   );
   const entry = (Array.isArray(languages) ? languages : EMPTY).find((e) => e?.code === language);
 
-  // The theme last asked for: in the browser one click on the switch reaches the row too, and asks
-  // for the same theme twice before either has drawn.
-  const wanted = useRef(isDark);
-  useEffect(() => {
-    wanted.current = isDark;
-  }, [isDark]);
   const changeTheme = useCallback(
     async (dark: boolean) => {
-      if (wanted.current === dark) return;
-      wanted.current = dark;
       // Logging never holds the theme change back; the port swallows its own failures.
       void analytics.logEvent('DARK_MODE', { dark });
       await dispatch(setDarkTheme(dark));

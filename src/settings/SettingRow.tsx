@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { Divider } from '@/ui/paperKit';
 
+import SettingRowControls from '@/settings/SettingRowControls';
 import { CText } from '@/ui/CText';
 import { moderateScale } from '@/ui/scale';
 import { CommonStyles } from '@/ui/styles';
@@ -29,7 +30,9 @@ export function SettingRow({ label, onPress, rightToLeft = false, testID, childr
         <CText type="light14" style={[CommonStyles.FILL, rightToLeft && CommonStyles.TEXT_AR]}>
           {label}
         </CText>
-        <View style={[styles.group, rightToLeft && styles.mirrored]}>{children}</View>
+        <SettingRowControls style={[styles.group, rightToLeft && styles.mirrored]}>
+          {children}
+        </SettingRowControls>
       </Pressable>
     </>
   );

@@ -1,4 +1,5 @@
 import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { showTip } from '@/services/navigation';
@@ -6,9 +7,14 @@ import { device } from '@/platform/device';
 import { getAppAnonymousId } from '@/services/links';
 import SettingRow from '@/settings/SettingRow';
 import SettingsCard from '@/settings/SettingsCard';
-import { CIcon } from '@/ui/CIcon';
+import { glyphSizeFor } from '@/ui/CIcon';
+import { AppIcon } from '@/ui/icons/AppIcon';
 import { useModal, type ModalId } from '@/ui/modal';
+import { moderateScale } from '@/ui/scale';
+import { CommonStyles } from '@/ui/styles';
 import { useAppTheme } from '@/ui/theme';
+
+const ARROW = 20;
 
 const DOCUMENT_ROWS = [
   { label: 'setting:TERM_OF_USE', sheet: 'TERMS_OF_USE', testID: 'setting-terms' },
@@ -54,11 +60,18 @@ export function TermAndConditions({ rightToLeft }: { rightToLeft: boolean }) {
           rightToLeft={rightToLeft}
           onPress={() => show(row.sheet)}
         >
-          <CIcon name="navigate" size={20} color={colors.primaryLight70} />
+          {/* A glyph, not an icon button: in the browser a disabled button inside keeps the click from the row. */}
+          <View style={[CommonStyles.CENTER, styles.arrow]}>
+            <AppIcon name="navigate" size={glyphSizeFor({ size: ARROW })} color={colors.primaryLight70} />
+          </View>
         </SettingRow>
       ))}
     </SettingsCard>
   );
 }
+
+const styles = StyleSheet.create({
+  arrow: { width: ARROW + moderateScale(4), height: ARROW + moderateScale(4) },
+});
 
 export default TermAndConditions;
