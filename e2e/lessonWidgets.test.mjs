@@ -5,6 +5,7 @@ import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
 
 import { openApp, openDrawerEntry, teardown } from './harness.mjs';
+import { settled } from './waits.mjs';
 
 after(teardown);
 
@@ -115,7 +116,7 @@ test('the lesson widgets in the dark theme', async () => {
     await page.locator('[data-testid="setting-dark-mode"]:visible').first().click();
     const lesson = await openLesson(page, 1, 'Listen');
     await lesson.getByLabel('IPA word card for present', { exact: true }).waitFor();
-    await page.waitForTimeout(1200);
+    await settled(lesson);
     await app.shot('dark');
   } finally {
     await app.finish();
