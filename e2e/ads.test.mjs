@@ -196,13 +196,11 @@ test('an older app gets the update prompt with the feature pager; Update opens t
       scroller.dispatchEvent(new Event('scroll'));
     });
     const dotsNow = () => prompt.locator(DOTS).evaluateAll((els) => els.map((el) => el.dataset.testid));
-    await page.waitForFunction(
-      (selector) =>
-        [...document.querySelectorAll(`[data-testid="upgradeApp"] :is(${selector})`)].at(-1)?.dataset
-          .testid === 'feature-dot-current',
-      DOTS,
-      { timeout: 5000 },
-    );
+    await prompt
+      .locator(DOTS)
+      .last()
+      .and(prompt.getByTestId('feature-dot-current'))
+      .waitFor({ timeout: 5000 });
     assert.deepEqual(await dotsNow(), ['feature-dot', 'feature-dot-current']);
 
     await prompt.getByTestId('upgradeApp_update').click();
