@@ -8,6 +8,7 @@ import path from 'node:path';
 
 import { menuButton, openApp, teardown } from './harness.mjs';
 import { assertDarkLook } from './looks.mjs';
+import { expectNothingFor, settled } from './waits.mjs';
 
 after(teardown);
 
@@ -58,7 +59,7 @@ test('a banner placeholder follows the configured row and hides while the drawer
     const row = list.getByTestId(`pronunciationItem_${singleVowelBanner.index}`).locator('..');
     assert.equal(await row.getByTestId('ad-banner-SINGLE_VOWEL').count(), 1, 'after the configured row');
     assert.equal(await banner.getByTestId('ad-banner-placeholder').count(), 1, 'placeholder drawn');
-    await page.waitForTimeout(3200); // cards fade in
+    await settled(list); // the cards fade in
     await app.shot('light');
 
     await menuButton(page).click();
@@ -75,8 +76,11 @@ test('a banner placeholder follows the configured row and hides while the drawer
       await page.getByText(label, { exact: true }).first().click();
       const tab = page.getByTestId(`pronunciationList_${category}`);
       await tab.getByTestId('pronunciationItem_0').waitFor({ timeout: 15000 });
-      await page.waitForTimeout(500);
-      assert.equal(await tab.locator('[data-testid^="ad-banner"]').count(), 0, `${category} has none`);
+      // The tab's record arrives after its rows, and nothing tells when it has been judged: a banner
+      // drawn late in this window would be the fault.
+      await expectNothingFor(500, async () =>
+        assert.equal(await tab.locator('[data-testid^="ad-banner"]').count(), 0, `${category} has none`),
+      );
     }
   } finally {
     await app.finish();
@@ -91,14 +95,14 @@ test('the anatomy sheet holds its own banner, in the dark theme too', async () =
     await page.reload();
     const list = page.getByTestId('pronunciationList_SINGLE_VOWEL');
     await list.getByTestId('pronunciationItem_0').waitFor({ timeout: 15000 });
-    await page.waitForTimeout(3200);
+    await settled(list);
     await app.shot('list-dark');
     await assertDarkLook(page, 'the home');
     await list.getByTestId('pronunciationItem_0').click({ position: { x: 40, y: 40 } });
     await visible(page, 'header-anatomy-help').first().click();
     const sheet = page.getByTestId('pronunciationAnatomy');
     await sheet.getByTestId('ad-banner-PRONUNCIATION_ANATOMY').waitFor({ timeout: 10000 });
-    await page.waitForTimeout(800);
+    await settled(sheet);
     await app.shot('sheet-dark');
     await assertDarkLook(page, 'the anatomy sheet', sheet);
   } finally {
@@ -113,15 +117,28 @@ test('the third leave of a lesson shows the interstitial and lands one screen ba
     const list = page.getByTestId('pronunciationList_SINGLE_VOWEL');
     const adOpens = () =>
       page.evaluate(() => (window.__talvoraEvents ?? []).filter((e) => e.name === 'AD_OPEN'));
+    const eventCount = () => page.evaluate(() => (window.__talvoraEvents ?? []).length);
+    let enteredAt = 0;
     for (let visit = 1; visit <= 3; visit++) {
       await list.getByTestId('pronunciationItem_0').waitFor({ timeout: 15000 });
+      // Entries closer than three seconds count once; the app stamps them to the whole second.
+      await page.waitForFunction(
+        (entered) => Date.now() >= Math.floor(entered / 1000) * 1000 + 3000,
+        enteredAt,
+        { timeout: 10000 },
+      );
       await list.getByTestId('pronunciationItem_0').click({ position: { x: 40, y: 40 } });
       await page.getByTestId('pronunciation-detail').last().waitFor({ timeout: 10000 });
-      // Entries closer than three seconds count once.
-      await page.waitForTimeout(3100);
+      enteredAt = await page.evaluate(() => Date.now());
+      const before = await eventCount();
       await page.goBack();
       await visible(page, 'pronunciations').first().waitFor({ timeout: 10000 });
-      await page.waitForTimeout(600);
+      // The interstitial opens while the leave is judged, before the screen below is logged in view.
+      await page.waitForFunction(
+        (from) => (window.__talvoraEvents ?? []).slice(from).some((e) => e.name === 'screen_view'),
+        before,
+        { timeout: 10000 },
+      );
       const opens = await adOpens();
       assert.equal(opens.length, visit === 3 ? 1 : 0, `interstitials after visit ${visit}`);
     }
@@ -172,7 +189,7 @@ test('an older app gets the update prompt with the feature pager; Update opens t
       null,
       { timeout: 10000 },
     );
-    await page.waitForTimeout(800);
+    await settled(prompt);
     await app.shot('prompt-light');
 
     // Scrolling to the second page lights the second dot.
@@ -181,9 +198,13 @@ test('an older app gets the update prompt with the feature pager; Update opens t
       scroller.scrollLeft = scroller.clientWidth;
       scroller.dispatchEvent(new Event('scroll'));
     });
-    await page.waitForTimeout(400);
-    const dots = await prompt.locator(DOTS).evaluateAll((els) => els.map((el) => el.dataset.testid));
-    assert.deepEqual(dots, ['feature-dot', 'feature-dot-current']);
+    const dotsNow = () => prompt.locator(DOTS).evaluateAll((els) => els.map((el) => el.dataset.testid));
+    await prompt
+      .locator(DOTS)
+      .last()
+      .and(prompt.getByTestId('feature-dot-current'))
+      .waitFor({ timeout: 5000 });
+    assert.deepEqual(await dotsNow(), ['feature-dot', 'feature-dot-current']);
 
     await prompt.getByTestId('upgradeApp_update').click();
     await prompt.waitFor({ state: 'detached', timeout: 5000 });
@@ -204,7 +225,7 @@ test('below the minimum version the prompt is forced: no Later', async () => {
     await prompt.waitFor({ timeout: 15000 });
     await prompt.getByTestId('upgradeApp_update').waitFor();
     assert.equal(await prompt.getByTestId('upgradeApp_later').count(), 0);
-    await page.waitForTimeout(800);
+    await settled(prompt);
     await app.shot('prompt-dark');
     await assertDarkLook(page, 'the update prompt', prompt);
   } finally {
@@ -222,7 +243,7 @@ test('the prompt reads in Arabic', async () => {
     await prompt.waitFor({ timeout: 15000 });
     await prompt.getByText('حول التحديث').waitFor({ timeout: 5000 });
     await prompt.getByText('لاحقًا').waitFor();
-    await page.waitForTimeout(800);
+    await settled(prompt);
     await app.shot('prompt');
   } finally {
     await app.finish();
@@ -239,15 +260,18 @@ test('the current version gets no prompt; the feature pager opened by link has n
     assert.equal(await pager.locator(DOTS).count(), 0);
     // OK without a slide leaves the pager open; Later closes it.
     await pager.getByTestId('hotFeatures_ok').click();
-    await page.waitForTimeout(300);
-    assert.equal(await page.getByTestId('hotFeatures').count(), 1);
-    await page.waitForTimeout(500);
+    // A leave would start at once, in the tap's own handler: the window covers its slide out.
+    await expectNothingFor(500, async () => assert.equal(await page.getByTestId('hotFeatures').count(), 1));
+    await settled(pager);
     await app.shot('light');
     await pager.getByTestId('hotFeatures_later').click();
     await page.getByTestId('hotFeatures').waitFor({ state: 'detached', timeout: 5000 });
     await visible(page, 'pronunciations').first().waitFor({ timeout: 10000 });
-    await page.waitForTimeout(1500);
-    assert.equal(await page.getByTestId('upgradeApp').count(), 0, 'no prompt for the current version');
+    // The home checks for an update once its entrances are over, and logs nothing when none is due:
+    // a prompt opening in this window would be the fault.
+    await expectNothingFor(1500, async () =>
+      assert.equal(await page.getByTestId('upgradeApp').count(), 0, 'no prompt for the current version'),
+    );
   } finally {
     await app.finish();
   }

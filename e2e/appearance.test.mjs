@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 
 import { openApp, openDrawerEntry, reloadWithSaved, teardown } from './harness.mjs';
 import { assertDarkLook } from './looks.mjs';
+import { settled } from './waits.mjs';
 
 after(teardown);
 
@@ -73,7 +74,7 @@ describe('appearance', () => {
 
       // The home list draws over the picture: its screenshot differs from the plain one.
       await openDrawerEntry(page, 'Pronunciation');
-      await page.waitForTimeout(500);
+      await settled(visible(page, 'pronunciationList_SINGLE_VOWEL'));
       const withPicture = await page.screenshot();
       assert.notDeepEqual(withPicture, plain, 'the picture shows behind the home list');
       await app.shot('home-background');
@@ -90,7 +91,15 @@ describe('appearance', () => {
         { timeout: 25000, polling: 250 },
       );
       const moving = await flakeTransforms(page);
-      await page.waitForTimeout(400);
+      // A fall that stopped after its first step would hold every flake where it is now.
+      await page.waitForFunction(
+        (seen) =>
+          [...document.querySelectorAll('[data-testid="background-flake"]')].some(
+            (n, i) => getComputedStyle(n).transform !== seen[i],
+          ),
+        moving,
+        { timeout: 5000 },
+      );
       const later = await flakeTransforms(page);
       assert.ok(
         later.some((t, i) => t !== moving[i]),
@@ -99,7 +108,10 @@ describe('appearance', () => {
 
       await openDrawerEntry(page, 'Theme settings');
       await visible(page, 'theme-effect-switch').click();
-      await page.waitForTimeout(300);
+      await page
+        .locator('[data-testid="background-flake"]')
+        .first()
+        .waitFor({ state: 'detached', timeout: 5000 });
       assert.equal(await page.locator('[data-testid="background-flake"]').count(), 0, 'particles off');
       assert.equal((await savedApp(page))?.backgroundSetting?.isEffectOn, false);
 
@@ -109,8 +121,22 @@ describe('appearance', () => {
       const coverBefore = await visible(page, 'background-cover').evaluate(
         (n) => getComputedStyle(n).backgroundColor,
       );
+      const opacityBefore = (await savedApp(page))?.backgroundSetting?.opacity;
       await page.mouse.click(box.x + box.width * 0.8, box.y + box.height / 2);
-      await page.waitForTimeout(500);
+      await page.waitForFunction(
+        (before) =>
+          JSON.parse(JSON.parse(localStorage.getItem('primary')).app).backgroundSetting?.opacity !== before,
+        opacityBefore,
+        { timeout: 5000 },
+      );
+      await page.waitForFunction(
+        (before) =>
+          [...document.querySelectorAll('[data-testid="background-cover"]')].some(
+            (n) => n.checkVisibility() && getComputedStyle(n).backgroundColor !== before,
+          ),
+        coverBefore,
+        { timeout: 5000 },
+      );
       const stored = (await savedApp(page))?.backgroundSetting?.opacity;
       assert.ok(typeof stored === 'number' && stored > 0.6 && stored < 0.95, `stored opacity ${stored}`);
       const coverAfter = await visible(page, 'background-cover').evaluate(
@@ -156,20 +182,28 @@ describe('appearance', () => {
       gradients: ['#3949AB', '#E91E63'],
       ...over,
     });
+    const hostPicture = page.waitForResponse(
+      (r) => new URL(r.url()).pathname.endsWith('/backgrounds/event-sample-newyear.png'),
+      { timeout: 20000 },
+    );
     await restartWith(page, {
       isBackgroundActive: true,
       background: item({ remoteBackgroundId: 'event-sample-newyear' }),
     });
     await visible(page, 'background-remote-picture').waitFor();
-    await page.waitForTimeout(800);
+    assert.equal((await hostPicture).status(), 200);
     assert.ok(
       asked.some((p) => p.endsWith('/backgrounds/event-sample-newyear.png')),
       JSON.stringify(asked),
     );
     await app.shot('host-picture');
 
+    const missing = page.waitForResponse(
+      (r) => new URL(r.url()).pathname.endsWith('/backgrounds/event-not-on-the-host.png'),
+      { timeout: 20000 },
+    );
     await restartWith(page, { background: item({ backgroundId: 'event-not-on-the-host' }) });
-    await page.waitForTimeout(1200);
+    assert.equal((await missing).status(), 404);
     await visible(page, 'background-gradient').waitFor();
     await visible(page, 'background-cover').waitFor();
     await page.getByText('Pronunciation', { exact: true }).first().waitFor();
@@ -183,7 +217,7 @@ describe('appearance', () => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await openDrawerEntry(page, 'Settings');
     await visible(page, 'setting-screen').waitFor({ timeout: 10000 });
-    await page.waitForTimeout(400);
+    await settled(visible(page, 'setting-screen'));
     await app.shot('settings-light');
 
     await visible(page, 'setting-dark-mode').click();
@@ -194,7 +228,7 @@ describe('appearance', () => {
       events.some((e) => e.name === 'DARK_MODE' && e.params?.dark === true),
       'DARK_MODE logged with dark true',
     );
-    await page.waitForTimeout(400);
+    await settled(visible(page, 'setting-screen'));
     await app.shot('settings-dark');
     await assertDarkLook(page, 'the settings');
 
@@ -203,7 +237,7 @@ describe('appearance', () => {
     await openDrawerEntry(page, 'Settings');
     await visible(page, 'setting-screen').waitFor({ timeout: 10000 });
     await visible(page, 'background-plain').waitFor();
-    await page.waitForTimeout(400);
+    await settled(visible(page, 'setting-screen'));
     await app.shot('settings-dark-plain');
 
     const documents = [
@@ -214,12 +248,12 @@ describe('appearance', () => {
     for (const [row, title] of documents) {
       await visible(page, row).click();
       await page.getByText(title, { exact: true }).first().waitFor({ timeout: 10000 });
-      await page.waitForTimeout(500);
+      await settled(page.getByText(title, { exact: true }).first());
       await app.shot(`document-${row.slice('setting-'.length)}`);
       await page.keyboard.press('Escape');
       await page.mouse.click(200, 60);
       await page.getByText(title, { exact: true }).first().waitFor({ state: 'hidden', timeout: 5000 });
-      await page.waitForTimeout(300);
+      await settled(visible(page, 'setting-screen'));
     }
 
     await app.shot('after-documents');
@@ -241,14 +275,15 @@ describe('appearance', () => {
     // Arabic: the picker switches the texts and the rows mirror.
     await visible(page, 'setting-language').click();
     await page.getByTestId('language-card-ar').click();
-    await page.waitForTimeout(800);
+    await page.getByTestId('language-card-ar').waitFor({ state: 'hidden', timeout: 5000 });
     await visible(page, 'setting-dark-mode-row')
       .getByText(AR_DARK_MODE, { exact: true })
       .waitFor({ timeout: 5000 });
+    await settled(visible(page, 'setting-screen'));
     await app.shot('settings-arabic-dark');
     await openDrawerEntry(page, AR_THEME_SETTINGS);
     await visible(page, 'theme-setting-screen').waitFor({ timeout: 10000 });
-    await page.waitForTimeout(400);
+    await settled(visible(page, 'theme-setting-screen'));
     await app.shot('theme-arabic-dark');
     await app.finish();
   });

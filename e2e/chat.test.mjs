@@ -35,6 +35,25 @@ const scriptModel = () => {
 
 const lastCall = (page) => page.evaluate(() => window.__talvoraAI.calls.at(-1));
 
+// The saved question allowance, as text: a second after each question the app counts it there.
+const SAVED_ALLOWANCE =
+  "JSON.stringify(JSON.parse(JSON.parse(localStorage.getItem('primary') ?? '{}').aiSupport ?? '{}')" +
+  '.recentRewardAd ?? null)';
+const allowanceNow = (page) => page.evaluate(SAVED_ALLOWANCE);
+
+/** Waits until the question sent after `before` was read has been counted and saved. */
+const questionCounted = (page, before) =>
+  page.waitForFunction(`${SAVED_ALLOWANCE} !== ${JSON.stringify(before)}`, null, { timeout: 10000 });
+
+// Notes the browser's recorders, to see when the microphone is really being recorded.
+const watchRecorders = () => {
+  const start = MediaRecorder.prototype.start;
+  MediaRecorder.prototype.start = function (...args) {
+    window.__recorder = this;
+    return start.apply(this, args);
+  };
+};
+
 async function openChat(page) {
   await openDrawerEntry(page, 'AI Q & A');
   await page.getByRole('textbox', { name: 'Ask to AI Supporter' }).waitFor({ timeout: 15000 });
@@ -49,7 +68,11 @@ async function ask(page, text, send = 'Send') {
 
 test('asks, reads Markdown answers, types IPA, attaches a photo and a clip, and keeps the chat', async () => {
   // a reload ends the page's object URLs, so older photos and clips fall back to their empty tiles
-  const app = await openApp('chat', { permissions: ['microphone'], ignoreConsole: [/ERR_FILE_NOT_FOUND/] });
+  const app = await openApp('chat', {
+    permissions: ['microphone'],
+    ignoreConsole: [/ERR_FILE_NOT_FOUND/],
+    beforeGoto: (context) => context.addInitScript(watchRecorders),
+  });
   const { page } = app;
   const picture = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'chat-')), 'word.png');
   fs.writeFileSync(picture, PNG);
@@ -78,7 +101,8 @@ test('asks, reads Markdown answers, types IPA, attaches a photo and a clip, and 
     await page.getByRole('button', { name: 'Open the photo' }).last().waitFor();
     await page.getByRole('button', { name: 'Record a voice clip' }).click();
     await page.getByRole('button', { name: 'Stop recording' }).waitFor();
-    await page.waitForTimeout(1500);
+    // The button turns before the microphone is open; a stop before then records nothing.
+    await page.waitForFunction(() => window.__recorder?.state === 'recording', null, { timeout: 10000 });
     await page.getByRole('button', { name: 'Stop recording' }).click();
     await page.getByRole('button', { name: 'Play the voice clip' }).last().waitFor();
     await app.shot('sheet');
@@ -100,9 +124,12 @@ test('asks, reads Markdown answers, types IPA, attaches a photo and a clip, and 
 
     // a failure shows its message in the bubble and is never stored as an answer
     await page.evaluate(() => (window.__failNext = 'The model is resting'));
+    const beforeFailure = await allowanceNow(page);
     await ask(page, 'Will this fail?');
     await page.getByText('The model is resting', { exact: true }).waitFor({ timeout: 10000 });
-    await page.waitForTimeout(1500);
+    // The question's count is saved a second after it was sent, after the failure arrived: a save
+    // of the failure made when it arrived is on disk by then too.
+    await questionCounted(page, beforeFailure);
     const saved = await page.evaluate(() =>
       JSON.parse(JSON.parse(localStorage.getItem('primary')).aiSupport),
     );
@@ -144,12 +171,14 @@ test('the allowance stops the fourth question, also in a new chat', async () => 
   try {
     await openChat(page);
     for (const n of [1, 2, 3]) {
+      const before = await allowanceNow(page);
       await ask(page, `Question ${n}`);
       await page.getByText(`Answer ${n}`, { exact: true }).waitFor({ timeout: 10000 });
-      await page.waitForTimeout(1100);
+      await questionCounted(page, before);
     }
+    let refused = page.waitForEvent('dialog', { timeout: 5000 });
     await ask(page, 'Question 4');
-    await page.waitForTimeout(300);
+    await refused;
     assert.equal(dialogs.length, 1);
     assert.match(dialogs[0], /within 10 minutes or ask 3 more questions/);
     assert.equal(await page.getByTestId('chat-question').count(), 3, 'nothing was sent');
@@ -160,8 +189,9 @@ test('the allowance stops the fourth question, also in a new chat', async () => 
     );
 
     await page.getByRole('button', { name: 'New chat' }).click();
+    refused = page.waitForEvent('dialog', { timeout: 5000 });
     await ask(page, 'A fresh start');
-    await page.waitForTimeout(300);
+    await refused;
     assert.equal(dialogs.length, 2, 'a new chat does not get past the allowance');
   } finally {
     await app.finish();

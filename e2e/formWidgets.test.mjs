@@ -6,6 +6,7 @@ import assert from 'node:assert/strict';
 
 import { openApp, openDrawerEntry, teardown } from './harness.mjs';
 import { assertDarkLook } from './looks.mjs';
+import { settled } from './waits.mjs';
 
 after(teardown);
 
@@ -128,7 +129,7 @@ async function checkWidgets(app) {
   await byId('root_kind').click();
   const sheet = page.locator('[data-testid="root_kind-sheet"]');
   await sheet.waitFor();
-  await page.waitForTimeout(600); // the sheet slides in
+  await settled(sheet); // the sheet slides in
   await app.shot('select-sheet');
   await sheet.getByRole('radio', { name: 'verb', exact: true }).click();
   await sheet.waitFor({ state: 'detached' });
@@ -173,7 +174,7 @@ test('every standard widget takes a value and shows it back', async () => {
   try {
     const lesson = await checkWidgets(app);
     await lesson.getByText('Practice notebook', { exact: true }).scrollIntoViewIfNeeded();
-    await app.page.waitForTimeout(500);
+    await settled(lesson.getByText('Practice notebook', { exact: true }));
     await app.shot('gallery-light');
   } finally {
     await app.finish();
@@ -197,7 +198,7 @@ test('the widget gallery in the dark theme', async () => {
     await page.reload();
     const lesson = await checkWidgets(app);
     await lesson.getByText('Practice notebook', { exact: true }).scrollIntoViewIfNeeded();
-    await page.waitForTimeout(500);
+    await settled(lesson.getByText('Practice notebook', { exact: true }));
     await app.shot('gallery-dark');
     await assertDarkLook(page, 'the widget gallery');
   } finally {

@@ -3,6 +3,7 @@ import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
 
 import { openApp, openDrawerEntry, teardown } from './harness.mjs';
+import { settled } from './waits.mjs';
 
 after(teardown);
 
@@ -18,7 +19,7 @@ test('the language sheet presents shortly after show and closes by backdrop and 
     const card = page.getByTestId('language-card-fr');
     await card.waitFor({ timeout: 5000 });
     assert.ok(Date.now() - started < 3000, 'presented promptly');
-    await page.waitForTimeout(600);
+    await settled(card);
     await app.shot('open');
 
     // Backdrop tap closes it.
@@ -28,7 +29,7 @@ test('the language sheet presents shortly after show and closes by backdrop and 
     // Picking closes it through the host's hide.
     await languageRow(page).click();
     await page.getByTestId('language-card-en').waitFor({ timeout: 5000 });
-    await page.waitForTimeout(400);
+    await settled(page.getByTestId('language-card-en'));
     await page.getByTestId('language-card-en').click();
     await page.getByTestId('language-card-en').waitFor({ state: 'hidden', timeout: 5000 });
   } finally {
@@ -43,14 +44,14 @@ test('a remote flag that fails to load shows the fallback picture', async () => 
   try {
     await page.route('**/media/flags/sw.png', (route) => route.fulfill({ status: 404, body: 'missing' }));
     // After the failure the view swaps to the built-in fallback picture.
-    const fallback = page.waitForRequest(/\/common\/empty[^/]*\.png/, { timeout: 15000 });
+    const fallback = page.waitForResponse(/\/common\/empty[^/]*\.png/, { timeout: 15000 });
     await openDrawerEntry(page, 'Settings');
     await languageRow(page).click();
     const card = page.getByTestId('language-card-sw');
     await card.waitFor({ timeout: 5000 });
     await card.scrollIntoViewIfNeeded();
-    await fallback;
-    await page.waitForTimeout(500);
+    assert.equal((await fallback).status(), 200);
+    await settled(card);
     await app.shot('sw');
   } finally {
     await app.finish();

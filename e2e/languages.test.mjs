@@ -3,7 +3,14 @@
 import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { catalogueText, openApp, openDrawerEntry, reloadWithSaved, teardown } from './harness.mjs';
+import {
+  catalogueText,
+  drawerSettled,
+  openApp,
+  openDrawerEntry,
+  reloadWithSaved,
+  teardown,
+} from './harness.mjs';
 
 after(teardown);
 
@@ -12,8 +19,7 @@ async function pickLanguage(page, rowLabel, code) {
   const card = page.getByTestId(`language-card-${code}`);
   await card.waitFor({ timeout: 10000 });
   await card.click();
-  // The sheet slides away.
-  await page.waitForTimeout(600);
+  await card.waitFor({ state: 'hidden', timeout: 5000 });
 }
 
 /** Opens the settings entry of the drawer. */
@@ -27,8 +33,10 @@ async function drawerLabels(page, labels) {
   for (const label of labels) {
     await page.getByText(label, { exact: true }).first().waitFor({ timeout: 5000 });
   }
+  const entry = page.getByText(labels[0], { exact: true }).filter({ visible: true }).last();
+  await drawerSettled(page, entry, true);
   await page.keyboard.press('Escape');
-  await page.waitForTimeout(500);
+  await drawerSettled(page, entry, false);
 }
 
 test('the interface language follows the picker, survives a reload and keeps the page left to right', async () => {

@@ -7,6 +7,7 @@ import path from 'node:path';
 
 import { openApp, reloadWithSaved, teardown, watchAudio } from './harness.mjs';
 import { assertDarkLook } from './looks.mjs';
+import { settled } from './waits.mjs';
 
 after(teardown);
 
@@ -57,7 +58,7 @@ async function openTab(page, label, testID) {
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   await visible(page, testID).waitFor({ timeout: 10000 });
   // Let the pager settle before reading or shooting.
-  await page.waitForTimeout(500);
+  await settled(visible(page, testID));
 }
 
 async function openCard(page, slug) {
@@ -67,7 +68,7 @@ async function openCard(page, slug) {
   await info.click();
   await visible(page, 'word-card-content').waitFor({ timeout: 10000 });
   // The card fades in.
-  await page.waitForTimeout(800);
+  await settled(visible(page, 'word-card-content'));
 }
 
 async function closeCard(page) {

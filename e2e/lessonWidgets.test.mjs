@@ -6,6 +6,7 @@ import assert from 'node:assert/strict';
 
 import { openApp, openDrawerEntry, teardown } from './harness.mjs';
 import { assertDarkLook } from './looks.mjs';
+import { settled } from './waits.mjs';
 
 after(teardown);
 
@@ -116,7 +117,7 @@ test('the lesson widgets in the dark theme', async () => {
     await page.locator('[data-testid="setting-dark-mode"]:visible').first().click();
     const lesson = await openLesson(page, 1, 'Listen');
     await lesson.getByLabel('IPA word card for present', { exact: true }).waitFor();
-    await page.waitForTimeout(1200);
+    await settled(lesson);
     await app.shot('dark');
     await assertDarkLook(page, 'the lesson');
   } finally {
