@@ -34,7 +34,8 @@ import { useOrientation } from '@/ui/useOrientation';
 
 export type MispronouncedWordsParams = {
   item?: MispronouncedPair;
-  level?: number;
+  /** The pair's position; a text when read from an address. */
+  level?: number | string;
   maxLevel?: number;
   data?: MispronouncedPair[];
   ipaFilter?: IpaFilter;

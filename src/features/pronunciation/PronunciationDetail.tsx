@@ -20,7 +20,7 @@ import { useAppTheme } from '@/ui/theme';
 
 export { PLAYBACK_RATES } from '@/features/pronunciation/detail/lessonMedia';
 
-type Props = Pick<MainStackScreenProps<'PRONUNCIATION_DETAIL'>, 'route' | 'navigation'>;
+type Props = MainStackScreenProps<'PRONUNCIATION_DETAIL'>;
 
 const Tab = createMaterialTopTabNavigator<LessonTabParamList>();
 

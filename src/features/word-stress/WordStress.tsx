@@ -21,7 +21,7 @@ import { useAppTheme } from '@/ui/theme';
 
 export type WordStressParams = { title?: string; id?: string };
 
-type Props = Pick<WordStressStackScreenProps<'WORD_STRESS_DETAIL'>, 'route' | 'navigation'>;
+type Props = WordStressStackScreenProps<'WORD_STRESS_DETAIL'>;
 
 const renderPart: ListRenderItem<WordStressSchemaItem> = ({ item }) => (
   <WordStressSchemaForm initialFormData={item.formData} schema={item.schema} uiSchema={item.uiSchema} />
