@@ -1,9 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { isTabletDevice } from '@/services/device';
-import type { LessonParams } from '@/navigation/paramLists';
+import type { LessonParams, MainStackParamList } from '@/navigation/paramLists';
 import { RouteNames } from '@/navigation/routeNames';
 import HeaderButtonWrapper from '@/navigation/HeaderButtonWrapper';
 import { AppAnimations } from '@/ui/animations/AppAnimations';
@@ -14,10 +15,10 @@ import { moderateScale } from '@/ui/scale';
 import { useAppTheme } from '@/ui/theme';
 import { leavePopup, type PopupNavigation } from '@/navigation/leavePopup';
 
-type Nav = { navigate: (name: string, params?: object) => void };
+type MainNavigation = NativeStackNavigationProp<MainStackParamList>;
 
 /** The "study" icon of the home header: opens the IPA test. */
-export function StudyButton({ navigation }: { navigation: Nav }) {
+export function StudyButton({ navigation }: { navigation: Pick<MainNavigation, 'navigate'> }) {
   const { t } = useTranslation();
   const { colors, dark } = useAppTheme();
   const size = isTabletDevice() ? moderateScale(12) : moderateScale(24);
@@ -29,7 +30,7 @@ export function StudyButton({ navigation }: { navigation: Nav }) {
       size={size}
       color={dark ? colors.primary : colors.primaryDark}
       hitSlop={{ top: 5, bottom: 5, left: 5, right: 5 }}
-      onPress={() => navigation.navigate(RouteNames.IPATest, {})}
+      onPress={() => navigation.navigate(RouteNames.IPATest)}
     />
   );
 }
@@ -69,7 +70,7 @@ export function HeaderAnatomyHelp() {
 
 export function HeaderRecordPronunciation({ data }: { data?: unknown }) {
   const { t } = useTranslation();
-  const navigation = useNavigation<Nav & object>();
+  const navigation = useNavigation<MainNavigation>();
   const { colors } = useAppTheme();
   const open = () => navigation.navigate(RouteNames.PRONUNCIATION_RECORDER, { data });
   return (
@@ -91,7 +92,11 @@ export function HeaderRecordPronunciation({ data }: { data?: unknown }) {
   );
 }
 
-export function PronunciationDetailRightButton({ route }: { route: { params?: LessonParams } }) {
+export function PronunciationDetailRightButton({
+  route,
+}: {
+  route: RouteProp<MainStackParamList, 'PRONUNCIATION_DETAIL'>;
+}) {
   return (
     <View style={styles.row}>
       <HeaderAnatomyHelp />

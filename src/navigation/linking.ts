@@ -2,11 +2,14 @@ import {
   getPathFromState as defaultPathFromState,
   getStateFromPath as defaultStateFromPath,
   type LinkingOptions,
+  type NavigationState,
+  type PartialState,
   type PathConfigMap,
 } from '@react-navigation/native';
 import { Linking } from 'react-native';
 
 import { settings } from '@/platform/settings';
+import type { DrawerParamList } from '@/navigation/paramLists';
 import { RouteNames, type RouteName } from '@/navigation/routeNames';
 import { isRecord } from '@/services/isRecord';
 
@@ -89,7 +92,7 @@ export function linkPrefixes(): string[] {
 }
 
 /** Turns the flat path table into the navigator-shaped config the container needs. */
-export function buildScreensConfig(): PathConfigMap<Record<string, object | undefined>> {
+export function buildScreensConfig(): PathConfigMap<DrawerParamList> {
   const screens: Record<string, any> = {};
   for (const { route, path } of [...LINK_PATHS, ...WEB_PATHS]) {
     const tabs = TAB_PATHS[route];
@@ -136,10 +139,9 @@ export function matchLink(
   return null;
 }
 
-type StateLike = {
-  routes: { name: string; params?: object; state?: StateLike; [k: string]: unknown }[];
-  [k: string]: unknown;
-};
+type PathState = Parameters<typeof defaultPathFromState>[0];
+// What the path writer is handed: the routes with their address parameters (it reads no more).
+type AddressState = Omit<PartialState<NavigationState>, 'stale'>;
 
 type Params = Record<string, unknown>;
 
@@ -191,18 +193,18 @@ export function addressParams(
   return out;
 }
 
-function withAddressParams(state: StateLike): StateLike {
+function withAddressParams({ index, routes }: PathState): AddressState {
   return {
-    ...state,
-    routes: state.routes.map((route) => ({
+    index,
+    routes: routes.map(({ state: child, ...route }: PathState['routes'][number]) => ({
       ...route,
       params: addressParams(route.params, route.name),
-      ...(route.state ? { state: withAddressParams(route.state) } : {}),
+      ...(child ? { state: withAddressParams(child) } : {}),
     })),
   };
 }
 
-export const linkingConfig: LinkingOptions<Record<string, object | undefined>> = {
+export const linkingConfig: LinkingOptions<DrawerParamList> = {
   prefixes: linkPrefixes(),
   config: { screens: buildScreensConfig() },
   // The bare address names no route (the app opens on its first one): answered without building the
@@ -211,7 +213,7 @@ export const linkingConfig: LinkingOptions<Record<string, object | undefined>> =
     return path === '/' ? undefined : defaultStateFromPath(path, options);
   },
   getPathFromState(state, options) {
-    return defaultPathFromState(withAddressParams(state as unknown as StateLike) as never, options);
+    return defaultPathFromState(withAddressParams(state), options);
   },
   // A link that starts the app is not followed: the app opens on its first route.
   async getInitialURL() {

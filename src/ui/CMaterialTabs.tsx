@@ -103,7 +103,7 @@ export function CMaterialTabs({
             const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
             if (focused || event.defaultPrevented) return;
             if (Platform.OS === 'android') navigate(route.name, route.params);
-            else navigation.navigate({ name: route.name, params: {}, merge: true } as never);
+            else navigation.navigate({ name: route.name, params: {}, merge: true });
           });
         };
         const onLongPress = () => {

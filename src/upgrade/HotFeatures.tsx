@@ -16,18 +16,17 @@ import SubContainer from '@/ui/SubContainer';
 import { useAppTheme } from '@/ui/theme';
 import { useOrientation } from '@/ui/useOrientation';
 import { FeaturePager } from '@/upgrade/FeaturePager';
-import { leavePopup, type PopupNavigation } from '@/navigation/leavePopup';
+import { leavePopup } from '@/navigation/leavePopup';
+import type { MainStackScreenProps } from '@/navigation/paramLists';
 import { featureImageUrl, featureSlides, pagerImageRatio, type FeatureSlide } from '@/upgrade/featureSlides';
 
-export type HotFeaturesParams = { features?: unknown[]; featureName?: string };
+/** `features` is a list of slides when the app opens the pager; an address gives a text. */
+export type HotFeaturesParams = { features?: unknown; featureName?: string };
 
 /** ms between closing the pager and opening the feature's screen. */
 export const FEATURE_NAVIGATION_DELAY_MS = 100;
 
-type Props = {
-  route?: { params?: HotFeaturesParams };
-  navigation?: PopupNavigation;
-};
+type Props = MainStackScreenProps<'HotFeatures'>;
 
 function popupSize(tablet: boolean, portrait: boolean) {
   if (tablet) return { width: moderateScale(385), height: moderateScale(portrait ? 520 : 450) };
@@ -61,8 +60,8 @@ export default function HotFeatures({ route, navigation }: Props) {
   const insets = useSafeAreaInsets();
   const { isPortrait } = useOrientation();
   const backgroundActive = useAppSelector(isBackgroundActiveSelector);
-  const slides = featureSlides(route?.params?.features);
-  const featureName = typeof route?.params?.featureName === 'string' ? route.params.featureName : '';
+  const slides = featureSlides(route.params?.features);
+  const featureName = typeof route.params?.featureName === 'string' ? route.params.featureName : '';
   const [page, setPage] = useState(0);
 
   const onLater = () => leavePopup(navigation);

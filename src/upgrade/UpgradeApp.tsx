@@ -15,12 +15,13 @@ import { useOrientation } from '@/ui/useOrientation';
 import FeaturePage from '@/upgrade/FeaturePage';
 import { FeaturePager } from '@/upgrade/FeaturePager';
 import { featureSlides } from '@/upgrade/featureSlides';
-import { leavePopup, type PopupNavigation } from '@/navigation/leavePopup';
+import { leavePopup } from '@/navigation/leavePopup';
+import type { MainStackScreenProps } from '@/navigation/paramLists';
 import { storePageUrl } from '@/upgrade/storePage';
 
 export type UpgradeAppParams = { upgradeConfig?: Record<string, unknown> & { forced?: boolean } };
 
-type Props = { route?: { params?: UpgradeAppParams }; navigation?: PopupNavigation };
+type Props = MainStackScreenProps<'UpgradeApp'>;
 
 function popupStyle(tablet: boolean, portrait: boolean) {
   if (!tablet) return { width: '90%' as const, height: '80%' as const, borderRadius: 10 };
@@ -45,7 +46,7 @@ export default function UpgradeApp({ route, navigation }: Props) {
   const { colors } = useAppTheme();
   const { isPortrait } = useOrientation();
   const tablet = isTabletDevice();
-  const config = route?.params?.upgradeConfig;
+  const config = route.params?.upgradeConfig;
   const forced = config?.forced === true;
   const slides = featureSlides(config?.features);
   const latest = config?.['version-name'];

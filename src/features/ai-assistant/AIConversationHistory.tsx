@@ -6,19 +6,24 @@ import { isBackgroundActiveSelector } from '@/app/selectors';
 import { keepNewestConversations, type AIConversation } from '@/ai/aiSupportSlice';
 import AdBanner from '@/ads/AdBanner';
 import { ConversationHistoryItem } from '@/features/ai-assistant/components/ConversationHistoryItem';
-import type { AISupportParams } from '@/navigation/paramLists';
+import type { AISupportStackScreenProps, MainStackScreenProps } from '@/navigation/paramLists';
 import { RouteNames } from '@/navigation/routeNames';
 import { Container } from '@/ui/Container';
 import { EmptyBox } from '@/ui/EmptyBox';
 
 const conversationKey = (conversation: AIConversation) => conversation.id;
 
-type Props = {
-  navigation?: {
-    getState: () => { routeNames: readonly string[] };
-    popTo: (name: string, params: AISupportParams, options: { merge: boolean }) => void;
-  };
-};
+// The main stack holds the history too, where there is no chat to hand a conversation back to.
+type Props = Pick<
+  AISupportStackScreenProps<'AI_CONVERSATION_HISTORY'> | MainStackScreenProps<'AI_CONVERSATION_HISTORY'>,
+  'navigation'
+>;
+type BesideChat = AISupportStackScreenProps<'AI_CONVERSATION_HISTORY'>['navigation'];
+
+function isBesideChat(navigation: Props['navigation']): navigation is BesideChat {
+  const routeNames: readonly string[] = navigation.getState().routeNames;
+  return routeNames.includes(RouteNames.AISupport);
+}
 
 /** The saved conversations, newest first; a press hands the chosen one's id back to the chat. */
 export default function AIConversationHistory({ navigation }: Props) {
@@ -29,7 +34,7 @@ export default function AIConversationHistory({ navigation }: Props) {
   const handlePress = useCallback(
     (conversation: AIConversation) => {
       // Opened beside the chat: back to it, with the id (a stack without the chat has nothing to return to).
-      if (!conversation || !navigation?.getState().routeNames.includes(RouteNames.AISupport)) return;
+      if (!conversation || !isBesideChat(navigation)) return;
       navigation.popTo(RouteNames.AISupport, { conversationId: conversation.id }, { merge: true });
     },
     [navigation],

@@ -33,7 +33,7 @@ import { AIRequestMessage } from '@/features/ai-assistant/components/AIRequestMe
 import { AISupportResponse } from '@/features/ai-assistant/components/AISupportResponse';
 import { allowanceFor, isQuestionRefused, testDeviceOf } from '@/features/ai-assistant/questionGate';
 import HeaderButtonWrapper from '@/navigation/HeaderButtonWrapper';
-import type { AISupportParams } from '@/navigation/paramLists';
+import type { AISupportStackScreenProps } from '@/navigation/paramLists';
 import { RouteNames } from '@/navigation/routeNames';
 import { device } from '@/platform/device';
 import { isTabletDevice } from '@/services/device';
@@ -48,15 +48,7 @@ import { useAppTheme } from '@/ui/theme';
 const REWARD_PATH = 'AI_SUPPORT_REWARD';
 const AFTER_SEND_MS = 1000;
 
-type Props = {
-  /** `conversationId`: the conversation the history screen handed back. */
-  route?: { params?: AISupportParams };
-  navigation?: {
-    setOptions: (options: object) => void;
-    navigate: (name: string, params?: object) => void;
-    setParams: (params: AISupportParams) => void;
-  };
-};
+type Props = AISupportStackScreenProps<'AISupport'>;
 
 export default function AISupport({ route, navigation }: Props) {
   const theme = useAppTheme();
@@ -231,14 +223,14 @@ export default function AISupport({ route, navigation }: Props) {
   }, [dispatch, show]);
 
   const handleGoToHistory = useCallback(() => {
-    navigation?.navigate(RouteNames.AI_CONVERSATION_HISTORY);
+    navigation.navigate(RouteNames.AI_CONVERSATION_HISTORY);
   }, [navigation]);
 
   // The history screen returns the chosen conversation's id as a route parameter; it is taken once.
-  const chosenId = route?.params?.conversationId;
+  const chosenId = route.params?.conversationId;
   useEffect(() => {
     if (typeof chosenId !== 'string') return;
-    navigation?.setParams({ conversationId: undefined });
+    navigation.setParams({ conversationId: undefined });
     const chosen = store.getState().aiSupport.data.find((c: AIConversation) => c.id === chosenId);
     if (!chosen) return;
     dispatch(setReduxLastConversationId(chosen.id));
@@ -251,7 +243,7 @@ export default function AISupport({ route, navigation }: Props) {
     const size = tablet ? 16 : 24;
     const iconSize = tablet ? 12 : 18;
     const background = backgroundOn ? colors.listItem : colors.background;
-    navigation?.setOptions({
+    navigation.setOptions({
       headerRight: () => (
         <View style={styles.headerButtons}>
           <HeaderButtonWrapper

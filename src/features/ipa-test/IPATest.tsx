@@ -18,6 +18,7 @@ import {
   selectQuizTitle,
   settleRestoredFetch,
 } from '@/features/ipa-test/ipaTestSlice';
+import type { MainStackScreenProps } from '@/navigation/paramLists';
 import { AppColors } from '@/ui/colors';
 import { CIcon } from '@/ui/CIcon';
 import { Container } from '@/ui/Container';
@@ -55,7 +56,7 @@ export function scoreOf(
 }
 
 export default function IPATest() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<MainStackScreenProps<'IPATest'>['navigation']>();
   const dispatch = useAppDispatch();
   const { t } = useTranslation();
   const theme = useAppTheme();

@@ -15,10 +15,10 @@ import {
   type IpaFilter,
   type MispronouncedPair,
 } from '@/features/mispronounced/ipaFilters';
+import { navigateTo } from '@/navigation/navigateTo';
 import { RouteNames } from '@/navigation/routeNames';
 import { analytics } from '@/platform/analytics';
 import { collection, getDocs, orderBy, query, where } from '@/platform/contentStore';
-import { navigate } from '@/services/navigation';
 import { withAlpha, parseColor } from '@/ui/colorUtils';
 import { AppColors } from '@/ui/colors';
 import { CText } from '@/ui/CText';
@@ -109,7 +109,7 @@ export default function MispronouncedList() {
       void Promise.resolve(
         analytics.logEvent('ITEM_CLICK', { item_name: pair.en ?? pair.word, list: 'MISPRONOUNCED_WORDS' }),
       ).catch(() => undefined);
-      navigate(RouteNames.MISPRONOUNCED_WORDS, {
+      navigateTo(RouteNames.MISPRONOUNCED_WORDS, {
         item: pair,
         level: index,
         maxLevel: pairs.length - 1,

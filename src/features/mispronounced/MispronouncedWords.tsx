@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Animated, Pressable, StyleSheet, View } from 'react-native';
@@ -15,6 +15,7 @@ import {
   type IpaFilter,
   type MispronouncedPair,
 } from '@/features/mispronounced/ipaFilters';
+import type { MispronounceStackScreenProps } from '@/navigation/paramLists';
 import { isTabletDevice } from '@/services/device';
 import { playFeedbackSound, stopFeedbackSounds } from '@/services/feedbackSound';
 import { SoundManager } from '@/services/soundManager';
@@ -33,7 +34,8 @@ import { useOrientation } from '@/ui/useOrientation';
 
 export type MispronouncedWordsParams = {
   item?: MispronouncedPair;
-  level?: number;
+  /** The pair's position; a text when read from an address. */
+  level?: number | string;
   maxLevel?: number;
   data?: MispronouncedPair[];
   ipaFilter?: IpaFilter;
@@ -117,8 +119,8 @@ function ControlButton(
 }
 
 export default function MispronouncedWords() {
-  const navigation = useNavigation();
-  const route = useRoute<RouteProp<Record<string, MispronouncedWordsParams | undefined>, string>>();
+  const navigation = useNavigation<MispronounceStackScreenProps<'MISPRONOUNCED_WORDS'>['navigation']>();
+  const route = useRoute<MispronounceStackScreenProps<'MISPRONOUNCED_WORDS'>['route']>();
   const { t } = useTranslation();
   const theme = useAppTheme();
   const { isLandScape } = useOrientation();
@@ -152,7 +154,7 @@ export default function MispronouncedWords() {
           level,
           maxLevel: pairs.length - 1,
           ipaFilter: linkedFilter,
-        } as never);
+        });
       },
       () => {
         if (live) setLinkState('failed');
@@ -188,7 +190,7 @@ export default function MispronouncedWords() {
       stopFeedbackSounds();
       // a new pair: its buttons come in a new order
       setRightFirst(Math.random() < 0.5);
-      navigation.setParams({ level: next, item: data[next] } as never);
+      navigation.setParams({ level: next, item: data[next] });
     },
     [data, maxLevel, navigation],
   );

@@ -10,6 +10,7 @@ import SideViewTab from '@/features/pronunciation/detail/SideViewTab';
 import { LESSON_TAB_ROUTES } from '@/features/pronunciation/detail/lessonTabParams';
 import type { PronunciationRecord } from '@/features/pronunciation/types';
 import { useLessonRecord } from '@/features/pronunciation/useLessonRecord';
+import type { LessonTabParamList, MainStackScreenProps } from '@/navigation/paramLists';
 import { AppColors } from '@/ui/colors';
 import { CMaterialTabs } from '@/ui/CMaterialTabs';
 import { CText } from '@/ui/CText';
@@ -19,14 +20,9 @@ import { useAppTheme } from '@/ui/theme';
 
 export { PLAYBACK_RATES } from '@/features/pronunciation/detail/lessonMedia';
 
-export type PronunciationDetailParams = { data?: PronunciationRecord; id?: string };
+type Props = MainStackScreenProps<'PRONUNCIATION_DETAIL'>;
 
-type Props = {
-  route?: { params?: PronunciationDetailParams };
-  navigation?: { setParams: (params: Partial<PronunciationDetailParams>) => void; goBack?: () => void };
-};
-
-const Tab = createMaterialTopTabNavigator();
+const Tab = createMaterialTopTabNavigator<LessonTabParamList>();
 
 function LessonTabs({ record }: { record: PronunciationRecord }) {
   const theme = useAppTheme();
@@ -84,14 +80,14 @@ function LessonMissing({ onRetry }: { onRetry: () => void }) {
 }
 
 function LessonDetail({ route, navigation, onRetry }: Props & { onRetry: () => void }) {
-  const lesson = useLessonRecord(route?.params);
+  const lesson = useLessonRecord(route.params);
   const { colors } = useAppTheme();
   const found = lesson.status === 'ready' ? lesson.record : null;
 
   useEffect(() => {
     // A linked lesson hands its record to the header (title) and the recorder button.
-    if (found && route?.params?.data !== found) navigation?.setParams({ data: found });
-  }, [found, navigation, route?.params?.data]);
+    if (found && route.params?.data !== found) navigation.setParams({ data: found });
+  }, [found, navigation, route.params?.data]);
 
   if (lesson.status === 'loading') {
     return (

@@ -7,7 +7,8 @@ import { PronunciationItem } from '@/features/pronunciation/PronunciationItem';
 import { fetchPronunciations } from '@/features/pronunciation/pronunciationThunks';
 import { soundKeyOf, type PronunciationRecord } from '@/features/pronunciation/types';
 import { useListPlayer } from '@/features/pronunciation/useListPlayer';
-import { navigate } from '@/services/navigation';
+import { navigateTo } from '@/navigation/navigateTo';
+import { RouteNames } from '@/navigation/routeNames';
 import { analytics } from '@/platform/analytics';
 import { checkPermission, requestPermission } from '@/platform/permissions';
 import { useNetworkInfo } from '@/services/device';
@@ -41,7 +42,7 @@ export async function openRecorderWithPermission(record: PronunciationRecord): P
     let permission = await checkPermission('microphone');
     if (permission === 'denied') permission = await requestPermission('microphone');
     if (permission !== 'granted') return;
-    navigate('PRONUNCIATION_RECORDER', { data: record });
+    navigateTo(RouteNames.PRONUNCIATION_RECORDER, { data: record });
   } catch {
     // nothing opens
   }
@@ -94,7 +95,7 @@ export function PronunciationList({ category, isBackgroundActive }: Pronunciatio
   }, [connected, fetchList]);
 
   const handlePressItem = useCallback((record: PronunciationRecord) => {
-    navigate('PRONUNCIATION_DETAIL', { data: record });
+    navigateTo(RouteNames.PRONUNCIATION_DETAIL, { data: record });
     void Promise.resolve(
       analytics.logEvent('ITEM_CLICK', { item_name: record?.name ?? '', list: 'PRONUNCIATION_LIST' }),
     ).catch(() => undefined);

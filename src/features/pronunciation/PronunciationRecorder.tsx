@@ -19,6 +19,7 @@ import { useVoiceRecording } from '@/features/pronunciation/recorder/useVoiceRec
 import type { PronunciationRecord } from '@/features/pronunciation/types';
 import { useLessonRecord } from '@/features/pronunciation/useLessonRecord';
 import { collection, getDocs } from '@/platform/contentStore';
+import type { MainStackScreenProps } from '@/navigation/paramLists';
 import { RouteNames } from '@/navigation/routeNames';
 import { SoundManager } from '@/services/soundManager';
 import { CIcon, type IconName } from '@/ui/CIcon';
@@ -30,12 +31,7 @@ import { moderateScale } from '@/ui/scale';
 import { CommonStyles } from '@/ui/styles';
 import { useAppTheme } from '@/ui/theme';
 
-export type PronunciationRecorderParams = { data?: PronunciationRecord; id?: string };
-
-type Props = {
-  route?: { params?: PronunciationRecorderParams };
-  navigation?: { canGoBack: () => boolean; goBack: () => void; navigate: (name: string) => void };
-};
+type Props = MainStackScreenProps<'PRONUNCIATION_RECORDER'>;
 
 const REFERENCE_VOLUME = 0.7;
 const RECORDING_VOLUME = 0.6;
@@ -59,7 +55,7 @@ function useWholeCollection(): PronunciationRecord[] {
 }
 
 export default function PronunciationRecorder({ route, navigation }: Props) {
-  const given = useLessonRecord(route?.params);
+  const given = useLessonRecord(route.params);
   const [lesson, setLesson] = useState<PronunciationRecord | null>(null);
   const { colors } = useAppTheme();
   const { t } = useTranslation();
@@ -68,8 +64,8 @@ export default function PronunciationRecorder({ route, navigation }: Props) {
   if (!lesson && given.status === 'ready') setLesson(given.record);
 
   const close = useCallback(() => {
-    if (navigation?.canGoBack()) navigation.goBack();
-    else navigation?.navigate(RouteNames.PRONUNCIATIONS);
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.navigate(RouteNames.PRONUNCIATIONS);
   }, [navigation]);
 
   if (lesson) return <RecorderBody lesson={lesson} onChangeLesson={setLesson} onClose={close} />;

@@ -7,11 +7,12 @@ import { tabColor } from '@/features/pronunciation/categoryColors';
 import { HomeAdInterstitial } from '@/features/pronunciation/homeAds';
 import { useHomeMountDuties } from '@/features/pronunciation/homeDuties';
 import { ConsonantTab, DoubleVowelTab, VowelTab } from '@/features/pronunciation/PronunciationTabs';
+import type { HomeTabParamList } from '@/navigation/paramLists';
 import { CMaterialTabs } from '@/ui/CMaterialTabs';
 import { CommonStyles } from '@/ui/styles';
 import { useAppTheme } from '@/ui/theme';
 
-const Tab = createMaterialTopTabNavigator();
+const Tab = createMaterialTopTabNavigator<HomeTabParamList>();
 
 const TABS = [
   { name: 'SINGLE_VOWEL', component: VowelTab },

@@ -1,9 +1,10 @@
 import { InteractionManager } from 'react-native';
 
+import { navigateTo } from '@/navigation/navigateTo';
+import { RouteNames } from '@/navigation/routeNames';
 import { readConfig } from '@/platform/configStore';
 import { device } from '@/platform/device';
 import { settings } from '@/platform/settings';
-import { navigate } from '@/services/navigation';
 
 /** The record at "update-talvora/<store>". */
 export interface StoreUpdateRecord {
@@ -90,7 +91,7 @@ export async function checkForUpdate(): Promise<void> {
     const record = await readConfig<unknown>(`update-talvora/${store}`);
     const build = toNumber(device.getBuildNumber()) ?? 0;
     const upgradeConfig = decideUpdate(record, { os: device.os, version: device.getVersion(), build });
-    if (upgradeConfig) navigate('UpgradeApp', { upgradeConfig });
+    if (upgradeConfig) navigateTo(RouteNames.UpgradeApp, { upgradeConfig });
   } catch {
     // the home stays as it is
   }

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
@@ -24,6 +24,7 @@ import {
   type QuizLevel,
   type QuizResult,
 } from '@/features/quiz/quizSlice';
+import type { QuizStackScreenProps } from '@/navigation/paramLists';
 import { RouteNames } from '@/navigation/routeNames';
 import { appEvents } from '@/services/appEvents';
 import { playFeedbackSound, stopFeedbackSounds } from '@/services/feedbackSound';
@@ -127,8 +128,8 @@ function QuizHeader({ children }: { children: ReactNode }) {
 type Status = { kind: 'loading' } | { kind: 'ready'; level: QuizLevel } | { kind: 'failed'; message: string };
 
 export default function Quiz() {
-  const navigation = useNavigation();
-  const route = useRoute<RouteProp<Record<string, QuizParams | undefined>, string>>();
+  const navigation = useNavigation<QuizStackScreenProps<'Quiz'>['navigation']>();
+  const route = useRoute<QuizStackScreenProps<'Quiz'>['route']>();
   const dispatch = useAppDispatch();
   const { t } = useTranslation();
   const theme = useAppTheme();
@@ -157,7 +158,7 @@ export default function Quiz() {
   const leaveTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {
-    if (unresolvedLink) navigation.dispatch({ type: 'REPLACE', payload: { name: RouteNames.QuizList } });
+    if (unresolvedLink) navigation.replace(RouteNames.QuizList);
   }, [unresolvedLink, navigation]);
 
   useEffect(() => {
@@ -215,7 +216,7 @@ export default function Quiz() {
 
   const leave = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
-    else navigation.dispatch({ type: 'REPLACE', payload: { name: RouteNames.QuizList } });
+    else navigation.replace(RouteNames.QuizList);
   }, [navigation]);
 
   const onWinDone = useCallback(() => {

@@ -5,12 +5,13 @@ import { View } from 'react-native';
 
 import AdInterstitial from '@/ads/AdInterstitial';
 import { QuizLevelGrid } from '@/features/quiz/components/QuizLevelGrid';
+import type { QuizTabParamList } from '@/navigation/paramLists';
 import { AppColors } from '@/ui/colors';
 import { CMaterialTabs } from '@/ui/CMaterialTabs';
 import { CommonStyles } from '@/ui/styles';
 import { useAppTheme, type AppTheme } from '@/ui/theme';
 
-const Tab = createMaterialTopTabNavigator();
+const Tab = createMaterialTopTabNavigator<QuizTabParamList>();
 
 export function EasyTab() {
   return <QuizLevelGrid category="easy" />;

@@ -1,5 +1,7 @@
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import HeaderButtonWrapper from '@/navigation/HeaderButtonWrapper';
+import type { OxfordStackParamList } from '@/navigation/paramLists';
 import { RouteNames } from '@/navigation/routeNames';
 import { isTabletDevice } from '@/services/device';
 import { AppAnimations } from '@/ui/animations/AppAnimations';
@@ -10,10 +12,10 @@ import { moderateScale } from '@/ui/scale';
 export default function BookMarkButton({
   navigation,
 }: {
-  navigation: { navigate: (name: string, params?: object) => void };
+  navigation: Pick<NativeStackNavigationProp<OxfordStackParamList>, 'navigate'>;
 }) {
   const { t } = useTranslation();
-  const open = () => navigation.navigate(RouteNames.BOOK_MARKED_OXFORD_WORDS, {});
+  const open = () => navigation.navigate(RouteNames.BOOK_MARKED_OXFORD_WORDS);
   const size = moderateScale(isTabletDevice() ? 24 : 40);
   return (
     <HeaderButtonWrapper

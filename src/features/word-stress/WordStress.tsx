@@ -10,6 +10,7 @@ import { useLoadList } from '@/features/word-stress/useLoadList';
 import { WordStressSchemaForm } from '@/features/word-stress/WordStressSchemaForm';
 import { WORD_STRESS_COLLECTION, fetchWordStressDetail } from '@/features/word-stress/wordStressThunks';
 import { doc, getDoc } from '@/platform/contentStore';
+import type { WordStressStackScreenProps } from '@/navigation/paramLists';
 import { RouteNames } from '@/navigation/routeNames';
 import { Container } from '@/ui/Container';
 import { EmptyBox } from '@/ui/EmptyBox';
@@ -20,10 +21,7 @@ import { useAppTheme } from '@/ui/theme';
 
 export type WordStressParams = { title?: string; id?: string };
 
-type Props = {
-  route?: { params?: WordStressParams };
-  navigation?: { setParams: (params: Partial<WordStressParams>) => void };
-};
+type Props = WordStressStackScreenProps<'WORD_STRESS_DETAIL'>;
 
 const renderPart: ListRenderItem<WordStressSchemaItem> = ({ item }) => (
   <WordStressSchemaForm initialFormData={item.formData} schema={item.schema} uiSchema={item.uiSchema} />
@@ -33,7 +31,7 @@ const renderPart: ListRenderItem<WordStressSchemaItem> = ({ item }) => (
 function useLinkedLessonTitle(id: string, title: string | undefined, navigation: Props['navigation']) {
   const language = useAppSelector((state) => state.app.language);
   useEffect(() => {
-    if (!id || title || !navigation) return;
+    if (!id || title) return;
     let live = true;
     (async () => {
       try {
@@ -56,11 +54,12 @@ export default function WordStress({ route, navigation }: Props) {
   const { colors } = useAppTheme();
   const insets = useSafeAreaInsets();
   const isBackgroundActive = useAppSelector(isBackgroundActiveSelector);
-  const rawId = route?.params?.id;
+  // an address gives any text here
+  const rawId = route.params?.id;
   const id = typeof rawId === 'string' ? rawId : '';
   const load = useCallback(() => dispatch(fetchWordStressDetail({ id })), [dispatch, id]);
   const { items, refreshing, refresh } = useLoadList<WordStressSchemaItem>(load);
-  useLinkedLessonTitle(id, route?.params?.title, navigation);
+  useLinkedLessonTitle(id, route.params?.title, navigation);
 
   return (
     <Container scrollEnabled={false} transparent={isBackgroundActive}>

@@ -9,6 +9,7 @@ import { lessonTitle, type WordStressLesson } from '@/features/word-stress/types
 import { useLoadList } from '@/features/word-stress/useLoadList';
 import { WordStressListItem } from '@/features/word-stress/WordStressListItem';
 import { fetchWordStressList } from '@/features/word-stress/wordStressThunks';
+import type { WordStressStackScreenProps } from '@/navigation/paramLists';
 import { RouteNames } from '@/navigation/routeNames';
 import { analytics } from '@/platform/analytics';
 import { Container } from '@/ui/Container';
@@ -18,7 +19,7 @@ import { moderateScale } from '@/ui/scale';
 import { CommonStyles } from '@/ui/styles';
 import { useAppTheme } from '@/ui/theme';
 
-type Props = { navigation?: { navigate: (route: string, params?: object) => void } };
+type Props = Pick<WordStressStackScreenProps<'WORD_STRESS_LIST'>, 'navigation'>;
 
 /** The word-stress lessons, numbered in their stored order. */
 export default function WordStressList({ navigation }: Props) {
@@ -35,7 +36,7 @@ export default function WordStressList({ navigation }: Props) {
       void Promise.resolve(
         analytics.logEvent('ITEM_CLICK', { item_name: lesson.en ?? '', list: 'WORD_STRESS_LIST' }),
       ).catch(() => undefined);
-      navigation?.navigate(RouteNames.WORD_STRESS_DETAIL, {
+      navigation.navigate(RouteNames.WORD_STRESS_DETAIL, {
         title: lessonTitle(lesson, language) || '',
         id: lesson.id ?? '',
       });

@@ -60,7 +60,7 @@ describe('web addresses of routes', () => {
     index: 0,
   });
   const pathOf = (params: object) =>
-    linkingConfig.getPathFromState!(lessonState(params) as never, linkingConfig.config as never);
+    linkingConfig.getPathFromState!(lessonState(params), linkingConfig.config);
 
   // a record as the sound list passes it: the document's fields, no `id`
   const listRecord = {
@@ -94,7 +94,7 @@ describe('web addresses of routes', () => {
     ['/pronunciation/ae', ['Main', 'PRONUNCIATION_DETAIL']],
     ['/quiz/7?from=push', ['QUIZ_STACK', 'Quiz']],
   ])('reads %s back into the routes it names', (path, names) => {
-    const state = linkingConfig.getStateFromPath!(path, linkingConfig.config as never);
+    const state = linkingConfig.getStateFromPath!(path, linkingConfig.config);
     expect(routeNames(state)).toEqual(names);
   });
 
@@ -180,9 +180,9 @@ describe('web addresses of routes', () => {
     ['/eula', [['Main'], ['EULA']], undefined],
     ['/upgrade', [['Main'], ['UpgradeApp', { upgradeConfig: { version: '2.0.0' } }]], undefined],
   ])('writes %s and reads it back into the same screens', (path, routes, params) => {
-    const written = linkingConfig.getPathFromState!(nest(...routes), linkingConfig.config as never);
+    const written = linkingConfig.getPathFromState!(nest(...routes), linkingConfig.config);
     expect(written).toBe(path);
-    const read = leafOf(linkingConfig.getStateFromPath!(written, linkingConfig.config as never));
+    const read = leafOf(linkingConfig.getStateFromPath!(written, linkingConfig.config));
     expect(read.names).toEqual(routes.map(([name]) => name));
     expect(read.params).toEqual(params);
   });

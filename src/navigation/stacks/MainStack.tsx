@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import {
@@ -27,7 +28,7 @@ function DocumentTitle({ textKey }: { textKey: TranslationKey }) {
 
 const documentScreen = (
   name: 'EULA' | 'PRIVACY_POLICY' | 'TERM_OF_USE',
-  component: FeatureScreen['component'],
+  component: ComponentType<object>,
   textKey: TranslationKey,
 ): FeatureScreen<MainStackParamList> => ({
   name,

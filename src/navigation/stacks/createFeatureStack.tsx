@@ -32,8 +32,9 @@ export type FeatureScreenOptions<
 export type FeatureScreen<P extends ParamListBase = ParamListBase> = {
   [K in Extract<keyof P, string>]: {
     name: K;
-    // Screens receive navigation and route from the navigator, each typed its own way.
-    component: ComponentType<any>;
+    // As the navigator's own screens: the route must be this one's; navigation may be typed wider
+    // (with the drawer above the stack). Lazy registry entries take any props.
+    component: ComponentType<{ route: RouteProp<P, K>; navigation: any }> | ComponentType<object>;
     options?: FeatureScreenOptions<P, K>;
   };
 }[Extract<keyof P, string>];

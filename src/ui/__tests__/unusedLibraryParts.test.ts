@@ -24,7 +24,8 @@ const metroConfig: { resolver: { resolveRequest: Resolve } } = require('../../..
 const files = sourceFiles(SRC).map((path) => ({ path, code: readFileSync(path, 'utf8') }));
 
 it('gives every top-tab navigator its own tab bar', () => {
-  const tabs = files.filter((f) => f.code.includes('createMaterialTopTabNavigator('));
+  // with or without its param list
+  const tabs = files.filter((f) => /createMaterialTopTabNavigator(<\w+>)?\(/.test(f.code));
   expect(tabs.length).toBeGreaterThan(0);
   for (const { path, code } of tabs) {
     const navigators = code.match(/<\w+\.Navigator\b/g) ?? [];

@@ -7,12 +7,14 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { rootReducer } from '@/app/createAppStore';
+import type { MainStackScreenProps } from '@/navigation/paramLists';
+import { screenTestProps } from '@/navigation/screenTestProps';
 import { device } from '@/platform/device';
 import * as navigation from '@/services/navigation';
 import { CustomLightTheme } from '@/ui/theme';
-import HotFeatures, { FEATURE_NAVIGATION_DELAY_MS } from '@/upgrade/HotFeatures';
+import HotFeatures, { FEATURE_NAVIGATION_DELAY_MS, type HotFeaturesParams } from '@/upgrade/HotFeatures';
 import { pagerImageRatio, promptImageRatio } from '@/upgrade/featureSlides';
-import UpgradeApp from '@/upgrade/UpgradeApp';
+import UpgradeApp, { type UpgradeAppParams } from '@/upgrade/UpgradeApp';
 import { storePageUrl } from '@/upgrade/storePage';
 
 // Reachability needs the native module; pictures are drawn as if online.
@@ -29,6 +31,11 @@ const metrics = {
 function popupNavigation(canGoBack = true) {
   return { canGoBack: jest.fn(() => canGoBack), goBack: jest.fn(), dispatch: jest.fn() };
 }
+
+const upgradeProps = (params: UpgradeAppParams | undefined, nav = popupNavigation()) =>
+  screenTestProps<MainStackScreenProps<'UpgradeApp'>>('UpgradeApp', params, nav);
+const featuresProps = (params: HotFeaturesParams, nav = popupNavigation()) =>
+  screenTestProps<MainStackScreenProps<'HotFeatures'>>('HotFeatures', params, nav);
 
 function renderScreen(ui: React.ReactElement) {
   const store = configureStore({ reducer: rootReducer, middleware: (m) => m({ serializableCheck: false }) });
@@ -64,9 +71,8 @@ describe('UpgradeApp', () => {
     const nav = popupNavigation();
     renderScreen(
       <UpgradeApp
-        navigation={nav}
-        route={{
-          params: {
+        {...upgradeProps(
+          {
             upgradeConfig: {
               'version-name': '2.0.0',
               forced: true,
@@ -74,7 +80,8 @@ describe('UpgradeApp', () => {
               features: slides,
             },
           },
-        }}
+          nav,
+        )}
       />,
     );
     expect(screen.queryByText('Later')).toBeNull();
@@ -87,12 +94,7 @@ describe('UpgradeApp', () => {
   });
 
   it('scrolling to the second page lights the second dot', () => {
-    renderScreen(
-      <UpgradeApp
-        navigation={popupNavigation()}
-        route={{ params: { upgradeConfig: { features: slides } } }}
-      />,
-    );
+    renderScreen(<UpgradeApp {...upgradeProps({ upgradeConfig: { features: slides } })} />);
     fireEvent(screen.getByTestId('upgradeApp_pager').parent!, 'layout', {
       nativeEvent: { layout: { width: 300, height: 200, x: 0, y: 0 } },
     });
@@ -106,7 +108,7 @@ describe('UpgradeApp', () => {
   it('opened by its link: not forced, no slides, the app version, and Update opens the store page', async () => {
     jest.spyOn(device, 'getVersion').mockReturnValue('1.4.0');
     const nav = popupNavigation(false);
-    renderScreen(<UpgradeApp navigation={nav} />);
+    renderScreen(<UpgradeApp {...upgradeProps(undefined, nav)} />);
     expect(screen.getByText('No features to show')).toBeTruthy();
     expect(screen.queryAllByTestId(/^feature-dot/)).toHaveLength(0);
     expect(screen.getByText(' 1.4.0')).toBeTruthy();
@@ -124,7 +126,7 @@ describe('UpgradeApp', () => {
 
   it('Later goes back; a list that is not a list of slides shows none', () => {
     const nav = popupNavigation();
-    renderScreen(<UpgradeApp navigation={nav} route={{ params: { upgradeConfig: { features: 'new!' } } }} />);
+    renderScreen(<UpgradeApp {...upgradeProps({ upgradeConfig: { features: 'new!' } }, nav)} />);
     expect(screen.getByText('No features to show')).toBeTruthy();
     fireEvent.press(screen.getByText('Later'));
     expect(nav.goBack).toHaveBeenCalledTimes(1);
@@ -139,10 +141,7 @@ describe('HotFeatures', () => {
     const go = jest.spyOn(navigation, 'navigate').mockImplementation(() => {});
     const nav = popupNavigation();
     const store = renderScreen(
-      <HotFeatures
-        navigation={nav}
-        route={{ params: { features: slides, featureName: 'WORD_STRESS_2027' } }}
-      />,
+      <HotFeatures {...featuresProps({ features: slides, featureName: 'WORD_STRESS_2027' }, nav)} />,
     );
     expect(screen.getAllByTestId('hotFeatures_page')).toHaveLength(3);
     fireEvent.press(screen.getByText('Ok'));
@@ -157,9 +156,7 @@ describe('HotFeatures', () => {
   it('OK on a slide without a route leaves the pager open; Later still closes it', () => {
     const go = jest.spyOn(navigation, 'navigate').mockImplementation(() => {});
     const nav = popupNavigation();
-    const store = renderScreen(
-      <HotFeatures navigation={nav} route={{ params: { features: [slides[1]] } }} />,
-    );
+    const store = renderScreen(<HotFeatures {...featuresProps({ features: [slides[1]] }, nav)} />);
     fireEvent.press(screen.getByText('Ok'));
     act(() => jest.advanceTimersByTime(500));
     expect(go).not.toHaveBeenCalled();
@@ -174,9 +171,7 @@ describe('HotFeatures', () => {
     ['a record', { a: slides[0] }],
     ['nothing', undefined],
   ])('shows "No features to show" without dots for %s', (_case, features) => {
-    renderScreen(
-      <HotFeatures navigation={popupNavigation()} route={{ params: { features: features as never } }} />,
-    );
+    renderScreen(<HotFeatures {...featuresProps({ features })} />);
     expect(screen.getByText('No features to show')).toBeTruthy();
     expect(screen.queryAllByTestId(/^feature-dot/)).toHaveLength(0);
   });

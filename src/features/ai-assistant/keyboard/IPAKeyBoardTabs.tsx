@@ -4,12 +4,13 @@ import { useTranslation } from 'react-i18next';
 
 import { useAppSelector } from '@/app/hooks';
 import { IPAKeyBoard } from '@/features/ai-assistant/keyboard/IPAKeyBoard';
+import type { IPAKeyboardTabParamList } from '@/navigation/paramLists';
 import { EMPHASIZE_SYMBOL, IPA_SYMBOLS, type IpaSymbolLists } from '@/services/ipa';
 import { CMaterialTabs } from '@/ui/CMaterialTabs';
 import { AppColors } from '@/ui/colors';
 import { useAppTheme } from '@/ui/theme';
 
-const Tab = createMaterialTopTabNavigator();
+const Tab = createMaterialTopTabNavigator<IPAKeyboardTabParamList>();
 
 type Kind = 'consonant' | 'vowel' | 'double-vowel';
 const LISTS: Record<Kind, keyof IpaSymbolLists> = {

@@ -15,6 +15,8 @@ import {
 } from '@/features/pronunciation/detail/youtubePage';
 import PronunciationDetail from '@/features/pronunciation/PronunciationDetail';
 import type { PronunciationRecord } from '@/features/pronunciation/types';
+import type { LessonParams, MainStackScreenProps } from '@/navigation/paramLists';
+import { screenTestProps } from '@/navigation/screenTestProps';
 import { setContentStoreDriverForTesting } from '@/platform/contentStore';
 import { EmbeddedContentStore } from '@/platform/contentStore/embedded';
 import { CustomLightTheme } from '@/ui/theme';
@@ -81,14 +83,22 @@ const metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-async function openLesson(params: object = { data: record }) {
+async function openLesson(params: LessonParams = { data: record }) {
   const nav = createRef<NavigationContainerRef<object>>();
   render(
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={metrics}>
         <PaperProvider theme={CustomLightTheme}>
           <NavigationContainer ref={nav}>
-            <PronunciationDetail route={{ params }} navigation={{ setParams: jest.fn() }} />
+            <PronunciationDetail
+              {...screenTestProps<MainStackScreenProps<'PRONUNCIATION_DETAIL'>>(
+                'PRONUNCIATION_DETAIL',
+                params,
+                {
+                  setParams: jest.fn(),
+                },
+              )}
+            />
           </NavigationContainer>
         </PaperProvider>
       </SafeAreaProvider>

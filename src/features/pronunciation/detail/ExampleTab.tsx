@@ -5,7 +5,6 @@ import AdInterstitial from '@/ads/AdInterstitial';
 import { LessonWebVideo } from '@/features/pronunciation/detail/LessonWebVideo';
 import { SpeedBar } from '@/features/pronunciation/detail/SpeedBar';
 import { lessonVideoUrl, useVideoSource } from '@/features/pronunciation/detail/lessonMedia';
-import type { ExampleTabParams } from '@/features/pronunciation/detail/lessonTabParams';
 import type { LessonWebVideoHandle } from '@/features/pronunciation/detail/lessonWebVideoTypes';
 import { usePauseOnBlur } from '@/features/pronunciation/detail/usePauseOnBlur';
 import {
@@ -14,13 +13,14 @@ import {
   videoFillStyle,
 } from '@/features/pronunciation/detail/videoLayout';
 import { PronunciationTip } from '@/features/pronunciation/words/PronunciationTip';
+import type { LessonTabScreenProps } from '@/navigation/paramLists';
 import { isUrl } from '@/services/links';
 import { moderateScale } from '@/ui/scale';
 import { Skeleton } from '@/ui/Skeleton';
 import { useOrientation } from '@/ui/useOrientation';
 import { VideoPlayer, type VideoPlayerHandle } from '@/ui/video/VideoPlayer';
 
-type Props = { route: { params?: ExampleTabParams } };
+type Props = Pick<LessonTabScreenProps<'PRONUNCIATION_EXAMPLE'>, 'route'>;
 
 export default function ExampleTab({ route }: Props) {
   const { name, showVideo, showYoutube, youtubeId, slug } = route.params ?? {};

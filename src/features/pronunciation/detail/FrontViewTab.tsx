@@ -3,9 +3,9 @@ import { useState } from 'react';
 import { PronunciationVideo } from '@/features/pronunciation/detail/PronunciationVideo';
 import { ViewTabLayout } from '@/features/pronunciation/detail/ViewTabLayout';
 import { lessonVideoUrl, useVideoSource } from '@/features/pronunciation/detail/lessonMedia';
-import type { ViewTabParams } from '@/features/pronunciation/detail/lessonTabParams';
+import type { LessonTabScreenProps } from '@/navigation/paramLists';
 
-type Props = { route: { params?: Partial<ViewTabParams> } };
+type Props = Pick<LessonTabScreenProps<'PRONUNCIATION_FRONT'>, 'route'>;
 
 export default function FrontViewTab({ route }: Props) {
   const name = route.params?.data?.name ?? '';

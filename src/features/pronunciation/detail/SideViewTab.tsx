@@ -4,19 +4,19 @@ import { View } from 'react-native';
 import { SpeedBar } from '@/features/pronunciation/detail/SpeedBar';
 import { ViewTabLayout } from '@/features/pronunciation/detail/ViewTabLayout';
 import { lessonVideoUrl, useVideoSource } from '@/features/pronunciation/detail/lessonMedia';
-import type { ViewTabParams } from '@/features/pronunciation/detail/lessonTabParams';
 import { usePauseOnBlur } from '@/features/pronunciation/detail/usePauseOnBlur';
 import {
   placeholderStyle,
   playerContainerStyle,
   videoFillStyle,
 } from '@/features/pronunciation/detail/videoLayout';
+import type { LessonTabScreenProps } from '@/navigation/paramLists';
 import { isUrl } from '@/services/links';
 import { Skeleton } from '@/ui/Skeleton';
 import { useOrientation } from '@/ui/useOrientation';
 import { VideoPlayer, type VideoPlayerHandle } from '@/ui/video/VideoPlayer';
 
-type Props = { route: { params?: Partial<ViewTabParams> } };
+type Props = Pick<LessonTabScreenProps<'PRONUNCIATION_SIDE'>, 'route'>;
 
 export default function SideViewTab({ route }: Props) {
   const name = route.params?.data?.name ?? '';

@@ -9,12 +9,12 @@ import { isBackgroundActiveSelector } from '@/app/selectors';
 import { IPA_ITEM, QuizLevelItem } from '@/features/quiz/components/QuizLevelItem';
 import { isLevelOpen, starsOfMedal } from '@/features/quiz/quizRules';
 import { quizConfigSelector, quizProgressesSelector } from '@/features/quiz/quizSlice';
+import { navigateTo } from '@/navigation/navigateTo';
 import { RouteNames } from '@/navigation/routeNames';
 import { analytics } from '@/platform/analytics';
 import { device } from '@/platform/device';
 import { isLargeScreen } from '@/services/device';
 import { layoutWidth, useLayoutWidth } from '@/services/layoutWidth';
-import { navigate } from '@/services/navigation';
 import { moderateScale } from '@/ui/scale';
 import { useAppTheme } from '@/ui/theme';
 import { useOrientation } from '@/ui/useOrientation';
@@ -56,7 +56,7 @@ export function QuizLevelGrid({ category = 'easy' }: { category?: string }) {
 
   const onPress = useCallback(
     (level: number, index: number) => {
-      navigate(RouteNames.Quiz, { category, level, levelId: index });
+      navigateTo(RouteNames.Quiz, { category, level, levelId: index });
       void Promise.resolve(
         analytics.logEvent('ITEM_CLICK', { item_name: `Level ${level}`, list: 'QUIZ_LIST', category }),
       ).catch(() => undefined);

@@ -11,6 +11,8 @@ import WordStressList from '@/features/word-stress/WordStressList';
 import { WordStressSchemaForm } from '@/features/word-stress/WordStressSchemaForm';
 import wordStressReducer from '@/features/word-stress/wordStressSlice';
 import { fetchWordStressDetail, fetchWordStressList } from '@/features/word-stress/wordStressThunks';
+import type { WordStressStackScreenProps } from '@/navigation/paramLists';
+import { screenTestProps } from '@/navigation/screenTestProps';
 import { clearRecentEvents, getRecentEvents } from '@/platform/analytics/recent';
 import { setContentStoreDriverForTesting, type ContentStoreDriver } from '@/platform/contentStore';
 import { CustomLightTheme } from '@/ui/theme';
@@ -20,6 +22,11 @@ const makeStore = (language = 'en') =>
     reducer: { app: appReducer, wordStress: wordStressReducer },
     preloadedState: { app: { ...initialAppState, language }, wordStress: {} },
     middleware: (getDefault) => getDefault({ serializableCheck: false }),
+  });
+
+const listProps = (navigate = jest.fn()) =>
+  screenTestProps<WordStressStackScreenProps<'WORD_STRESS_LIST'>>('WORD_STRESS_LIST', undefined, {
+    navigate,
   });
 
 function wrap(children: ReactNode, store = makeStore()) {
@@ -88,7 +95,7 @@ describe('WordStressList', () => {
     ['en', ['Word stress basics', 'Two-syllable nouns', 'Compound words']],
     ['vi', ['Trọng âm cơ bản', 'Two-syllable nouns', 'Từ ghép']],
   ])('numbers the lessons from 1 with titles for "%s"', async (language, titles) => {
-    render(wrap(<WordStressList />, makeStore(language)));
+    render(wrap(<WordStressList {...listProps()} />, makeStore(language)));
     await waitFor(() => expect(screen.getByTestId('wordStressItem_2_word')).toBeTruthy());
     expect(titles.map((_t, i) => screen.getByTestId(`wordStressItem_${i}_word`).props.children)).toEqual(
       titles,
@@ -99,7 +106,7 @@ describe('WordStressList', () => {
 
   it('a tap logs the English name and opens the lesson with its title and id', async () => {
     const navigate = jest.fn();
-    render(wrap(<WordStressList navigation={{ navigate }} />, makeStore('vi')));
+    render(wrap(<WordStressList {...listProps(navigate)} />, makeStore('vi')));
     await waitFor(() => expect(screen.getByTestId('wordStressItem_0')).toBeTruthy());
     clearRecentEvents();
     fireEvent.press(screen.getByTestId('wordStressItem_0'));
@@ -124,7 +131,7 @@ describe('WordStressList', () => {
         return { docs, empty: false, size: 1, forEach: () => undefined };
       }),
     } as unknown as ContentStoreDriver);
-    render(wrap(<WordStressList />));
+    render(wrap(<WordStressList {...listProps()} />));
     await waitFor(() => expect(screen.getByText('Only one')).toBeTruthy());
     fail = true;
     await act(async () => {
@@ -135,7 +142,7 @@ describe('WordStressList', () => {
     setContentStoreDriverForTesting({
       getDocs: async () => ({ docs: [], empty: true, size: 0, forEach: () => undefined }),
     } as unknown as ContentStoreDriver);
-    render(wrap(<WordStressList />));
+    render(wrap(<WordStressList {...listProps()} />));
     await waitFor(() => expect(screen.getByTestId('empty-box')).toBeTruthy());
   });
 });
@@ -143,7 +150,16 @@ describe('WordStressList', () => {
 describe('WordStress', () => {
   it('draws every part; the ones that cannot be drawn show the notice in their place', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    render(wrap(<WordStress route={{ params: { id: 'stress-basics', title: 'Word stress basics' } }} />));
+    render(
+      wrap(
+        <WordStress
+          {...screenTestProps<WordStressStackScreenProps<'WORD_STRESS_DETAIL'>>('WORD_STRESS_DETAIL', {
+            id: 'stress-basics',
+            title: 'Word stress basics',
+          })}
+        />,
+      ),
+    );
     await waitFor(() => expect(screen.getByText('Try it')).toBeTruthy());
     expect(screen.getByText('Noun or verb?')).toBeTruthy();
     expect(screen.getByText('Your own examples')).toBeTruthy();

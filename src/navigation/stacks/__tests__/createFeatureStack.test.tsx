@@ -60,7 +60,14 @@ function OwnHeaderLeft() {
   return <Text>own left</Text>;
 }
 
-const TestStack = createFeatureStack({
+type TestParamList = {
+  LIST: undefined;
+  DETAIL: { title: string };
+  OWN_LEFT: undefined;
+  MODAL: undefined;
+};
+
+const TestStack = createFeatureStack<TestParamList>({
   displayName: 'TestStack',
   initialRouteName: 'LIST',
   screens: [
@@ -68,7 +75,7 @@ const TestStack = createFeatureStack({
     {
       name: 'DETAIL',
       component: countedScreen('DETAIL'),
-      options: ({ route }) => ({ title: (route.params as { title: string }).title }),
+      options: ({ route }) => ({ title: route.params.title }),
     },
     {
       name: 'OWN_LEFT',
