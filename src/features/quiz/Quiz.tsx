@@ -12,7 +12,7 @@ import { QuizCard } from '@/features/quiz/components/QuizCard';
 import { QuizFieldPicker } from '@/features/quiz/components/QuizFieldPicker';
 import { QuizFields } from '@/features/quiz/components/QuizFields';
 import { AccentFlags, AnimatedButton, AnswerKeyModal, WinModal } from '@/features/quiz/components/QuizParts';
-import { hasAnswerKey, levelOfLink, resultForFailures } from '@/features/quiz/quizRules';
+import { hasAnswerKey, levelOfParams, resultForFailures } from '@/features/quiz/quizRules';
 import {
   fetchQuizLevel,
   finishLevel,
@@ -143,12 +143,11 @@ export default function Quiz() {
   const quiz = useAppSelector((state) => state.quiz);
 
   // A "quiz/:id" link names its level by id; the list opens instead when the id names none.
-  const params = route.params ?? {};
-  const linked = params.category ? null : levelOfLink(params.id, quiz.quizConfig, quiz.quizProgresses);
-  const category = params.category ?? linked?.category;
-  const levelNumber = params.level ?? linked?.level ?? 1;
-  const levelId = params.levelId ?? linked?.levelId ?? 0;
-  const unresolvedLink = !params.category && !linked;
+  const opened = levelOfParams(route.params ?? {}, quiz.quizConfig, quiz.quizProgresses);
+  const category = opened?.category;
+  const levelNumber = opened?.level ?? 1;
+  const levelId = opened?.levelId ?? 0;
+  const unresolvedLink = !opened;
 
   const [status, setStatus] = useState<Status>({ kind: 'loading' });
   const [result, setResult] = useState<QuizResult | null>(null);

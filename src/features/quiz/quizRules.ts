@@ -110,6 +110,30 @@ export function isLevelOpen(progress: QuizDifficultyProgress | undefined, level:
  * The level a "quiz/:id" link names, as "easy-3" (difficulty and level number); null when the id
  * names no level that exists and is open.
  */
+const isWhole = (value: unknown): value is number => Number.isInteger(value);
+
+/**
+ * The level the screen's parameters name. The level grid passes numbers; an address passes texts,
+ * which could name any level, locked or not, so it counts only through its id, as a link.
+ */
+export function levelOfParams(
+  params: { category?: unknown; level?: unknown; levelId?: unknown; id?: unknown },
+  quizConfig: Record<string, QuizDifficultyConfig> | undefined,
+  progresses: Record<string, QuizDifficultyProgress> | undefined,
+): { category: string; level: number; levelId: number } | null {
+  const { category, level, levelId } = params;
+  if (
+    typeof category === 'string' &&
+    (QUIZ_DIFFICULTIES as readonly string[]).includes(category) &&
+    isWhole(level) &&
+    isWhole(levelId) &&
+    levelId >= 0
+  ) {
+    return { category, level, levelId };
+  }
+  return levelOfLink(typeof params.id === 'string' ? params.id : undefined, quizConfig, progresses);
+}
+
 export function levelOfLink(
   id: string | undefined,
   quizConfig: Record<string, QuizDifficultyConfig> | undefined,

@@ -1,5 +1,6 @@
 import {
   levelOfLink,
+  levelOfParams,
   meaningOf,
   quizMediaOf,
   quizSoundOptions,
@@ -77,5 +78,29 @@ describe('levelOfLink', () => {
     [undefined, null],
   ])('%s names %j', (id, expected) => {
     expect(levelOfLink(id, DEFAULT_QUIZ_CONFIG, progresses)).toEqual(expected);
+  });
+});
+
+describe('levelOfParams', () => {
+  const progresses = { ...initialQuizProgresses(), easy: { currentLevel: 3 } as never };
+  it.each([
+    [
+      "the grid's numbers",
+      { category: 'hard', level: 7, levelId: 6 },
+      { category: 'hard', level: 7, levelId: 6 },
+    ],
+    ['an open level by id', { id: 'easy-2' }, { category: 'easy', level: 2, levelId: 1 }],
+    // an address's query passes texts: a locked level must not open through them
+    ['texts naming a locked level', { category: 'hard', level: '9', levelId: '8' }, null],
+    [
+      'texts beside an open id',
+      { category: 'hard', level: '9', levelId: '8', id: 'easy-1' },
+      { category: 'easy', level: 1, levelId: 0 },
+    ],
+    ['an unknown category', { category: 'poems', level: 1, levelId: 0 }, null],
+    ['a fractional level', { category: 'easy', level: 1.5, levelId: 0 }, null],
+    ['a negative level id', { category: 'easy', level: 1, levelId: -1 }, null],
+  ])('%s', (_name, params, expected) => {
+    expect(levelOfParams(params, DEFAULT_QUIZ_CONFIG, progresses)).toEqual(expected);
   });
 });
