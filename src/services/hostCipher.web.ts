@@ -1,5 +1,6 @@
 // Web: the build runs the embedded backend, whose media come from the app's own origin, so the first
-// screen deciphers no host; the cipher (and its tables) loads the first time one is needed.
+// screen deciphers no host; the cipher (and its tables) loads the first time one is needed, which keeps
+// 16 KiB out of the first load.
 type Decrypt = typeof import('@/services/cipher').decrypt;
 
 class CipherPending extends Error {

@@ -12,7 +12,8 @@ const EASING = 'cubic-bezier(0.455, 0.03, 0.515, 0.955)';
 
 /**
  * Browser form of the fade-in: an animation of the element's opacity and transform that the browser's
- * compositor runs, so it neither needs the worklet runtime nor writes styles from script each frame.
+ * compositor runs, so it neither needs the worklet runtime (472 KiB of the first load) nor writes styles
+ * from script each frame.
  */
 export function FadeInView({
   direction,

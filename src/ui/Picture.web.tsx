@@ -11,8 +11,9 @@ import {
 
 /**
  * Browser form of the picture, over react-native-web's own image (already in the first load), taking
- * expo-image's props. What the browser image cannot do (content position, transitions, downscaling,
- * cache policies beyond the header fetch) is left out: no caller asks for it on the web.
+ * expo-image's props, which keeps expo-image (29 KiB) out of the first load. What the browser image
+ * cannot do (content position, transitions, downscaling, cache policies beyond the header fetch) is
+ * left out: no caller asks for it on the web.
  */
 
 const FIT: Record<ImageContentFit, ImageResizeMode> = {

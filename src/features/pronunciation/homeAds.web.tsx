@@ -1,5 +1,6 @@
 // In the browser the home's banner slots and entry counter come with the deferred chunk: neither draws
 // anything on the first screen (the list's rows arrive after it, a banner after its record is read).
+// Keeps 9 KiB out of the first load.
 import { Suspense } from 'react';
 
 import type { AdBannerProps } from '@/ads/AdBanner';

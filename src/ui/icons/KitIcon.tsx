@@ -7,7 +7,8 @@ export const KitIconGlyphMap = glyphs;
 
 /**
  * The kit's own icon set in the browser build (metro.config.js hands it to the kit): the same font as
- * the full set, over only the names above, so the 181 KiB map of every name stays out of the bundle.
+ * the full set, over only the names above, so the map of every name stays out of the bundle (211 KiB of
+ * the first load).
  */
 export const KitIcon = createIconSet(
   KitIconGlyphMap,

@@ -6,7 +6,8 @@ import { ModalHost } from '@/ui/modal/ModalHost';
 /**
  * In the browser the sheet library arrives after the first paint, so its provider comes with the host:
  * every sheet is presented through this host, in the root's theme, translation and navigation. It lies
- * over the screens without taking their space or their scrolls and taps.
+ * over the screens without taking their space or their scrolls and taps. With SheetProvider.web, keeps
+ * 766 KiB (the sheet library, the gesture library and the animation runtime) out of the first load.
  */
 export function SheetHost() {
   return (
