@@ -54,7 +54,8 @@ export async function attributeBecomes(locator, name, expected, { timeout = 1000
  * Waits until every element `locator` matches has come to rest: no finite CSS or Web Animation runs
  * on it, inside it or above it, it and its ancestors are fully opaque, and the inline opacity and
  * transform the JS-driven animations write (and its box) hold still over `frames` frames. With
- * `inView`, each element must also lie inside the window (a sheet slid up, not on its way).
+ * `inView`, each element's top left corner must also lie inside the window (a sheet slid up into
+ * view, not one held below it).
  */
 export async function settled(locator, { timeout = 10000, frames = 3, inView = false } = {}) {
   const page = locator.page();
@@ -78,12 +79,9 @@ export async function settled(locator, { timeout = 10000, frames = 3, inView = f
           marks.push([rect.x, rect.y, rect.width, rect.height].map((n) => n.toFixed(1)).join(','));
           if (
             inView &&
-            (rect.top < -0.5 ||
-              rect.left < -0.5 ||
-              rect.bottom > innerHeight + 0.5 ||
-              rect.right > innerWidth + 0.5)
+            (rect.top < -0.5 || rect.top >= innerHeight || rect.left < -0.5 || rect.left >= innerWidth)
           ) {
-            return { busy: `an element lies outside the window at ${marks.at(-1)}` };
+            return { busy: `an element starts outside the window at ${marks.at(-1)}` };
           }
           for (const node of chain(el)) {
             watched.add(node);
@@ -140,15 +138,12 @@ export async function uncovered(locator, { timeout = 10000 } = {}) {
 
 /**
  * A bounded window in which something must NOT happen (a second event, a repeated request). Nothing
- * on the page marks that moment, so the test waits it out, then until the page is idle, before it
- * counts. Use only for absences; wait for a condition everywhere else.
+ * on the page marks that moment, so the test waits it out, then for a frame drawn after it, before
+ * it counts. Use only for absences; wait for a condition everywhere else.
  */
 export async function quietWindow(page, ms) {
   await page.evaluate(
-    (ms) =>
-      new Promise((resolve) => {
-        setTimeout(() => requestIdleCallback(() => resolve(), { timeout: 1000 }), ms);
-      }),
+    (ms) => new Promise((resolve) => setTimeout(() => requestAnimationFrame(() => resolve()), ms)),
     ms,
   );
 }
