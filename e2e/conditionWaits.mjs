@@ -149,7 +149,7 @@ export async function quietWindow(page, ms) {
 }
 
 /** Waits until the app has persisted a saved entry "primary" whose parsed slices pass `check` (it runs in the page). */
-export async function savedWhere(page, check, arg = null, { timeout = 10000 } = {}) {
+export async function savedWhere(page, check, { timeout = 10000 } = {}) {
   await page.waitForFunction(
     `(() => {
       const saved = JSON.parse(localStorage.getItem('primary') ?? '{}');
@@ -161,7 +161,7 @@ export async function savedWhere(page, check, arg = null, { timeout = 10000 } = 
           slices[key] = value;
         }
       }
-      return (${check})(slices, ${JSON.stringify(arg)});
+      return (${check})(slices);
     })()`,
     null,
     { timeout },
