@@ -4,6 +4,7 @@
 import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
 
+import { attributeBecomes, settled } from './conditionWaits.mjs';
 import { openApp, openDrawerEntry, teardown } from './harness.mjs';
 
 after(teardown);
@@ -32,7 +33,8 @@ test('drill: chips, a pair played after a second, a wrong answer, retry and movi
   // The "i" chip's pairs show first.
   await page.getByTestId('mispronouncedItem_0').waitFor({ timeout: 10000 });
   assert.match(await page.getByTestId('mispronouncedItem_0').getAttribute('aria-label'), /ship|sheep/);
-  await page.waitForTimeout(600);
+  // the rows slide in one after another
+  await settled(page.locator('[data-testid^="mispronouncedItem_"]'));
   await app.shot('list');
 
   // A chip without pairs shows the empty box.
@@ -77,9 +79,8 @@ test('drill: chips, a pair played after a second, a wrong answer, retry and movi
   }
 
   await page.getByTestId('mispronouncedRetry').click();
-  await page.waitForTimeout(200);
-  assert.equal(await page.getByTestId('answerWrong_WRONG').count(), 0);
-  assert.notEqual(await page.getByTestId('answerRight').getAttribute('aria-disabled'), 'true');
+  await page.getByTestId('answerWrong_WRONG').waitFor({ state: 'detached', timeout: 5000 });
+  await attributeBecomes(page.getByTestId('answerRight'), 'aria-disabled', (value) => value !== 'true');
 
   // A wrong answer again, then next and back: the answer is still there.
   await page.getByTestId('answerWrong').click();
@@ -87,9 +88,9 @@ test('drill: chips, a pair played after a second, a wrong answer, retry and movi
   // "sh" has two pairs: previous is disabled on the first, next on the last
   assert.equal(await page.getByTestId('mispronouncedPrevious').getAttribute('aria-disabled'), 'true');
   await page.getByTestId('mispronouncedNext').click();
-  await page.waitForTimeout(300);
+  // the second pair is on show once next is disabled; its answer is drawn in the same render
+  await attributeBecomes(page.getByTestId('mispronouncedNext'), 'aria-disabled', 'true');
   assert.equal(await page.getByTestId('answerWrong_WRONG').count(), 0);
-  assert.equal(await page.getByTestId('mispronouncedNext').getAttribute('aria-disabled'), 'true');
   await page.getByTestId('mispronouncedPrevious').click();
   await page.getByTestId('answerWrong_WRONG').waitFor({ timeout: 5000 });
   await app.finish();

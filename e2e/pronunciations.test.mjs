@@ -5,7 +5,8 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { openApp, openDrawerEntry, teardown, watchAudio } from './harness.mjs';
+import { savedWhere, settled, until } from './conditionWaits.mjs';
+import { catalogueText, openApp, openDrawerEntry, teardown, watchAudio } from './harness.mjs';
 import { assertDarkLook } from './looks.mjs';
 
 after(teardown);
@@ -55,8 +56,21 @@ async function cardLabels(page, category) {
       return { found, moved: scroller ? scroller.scrollTop !== before : false };
     });
     batch.found.forEach(([index, label]) => seen.set(index, label));
-    if (!batch.moved) break;
-    await page.waitForTimeout(300);
+    if (!batch.moved || seen.size >= expectedDisplays(category).length) break;
+    // the scroll brought cards still missing: wait for the list to draw the next one
+    const last = Math.max(...seen.keys());
+    await until(
+      page,
+      () =>
+        list.evaluate(
+          (root, last) =>
+            [...root.querySelectorAll('[data-testid^="pronunciationItem_"]')].some(
+              (el) => Number(el.dataset.testid.split('_')[1]) > last,
+            ),
+          last,
+        ),
+      { message: `the list drew a card after ${last}` },
+    );
   }
   return [...seen.entries()].sort((a, b) => a[0] - b[0]).map(([, label]) => label);
 }
@@ -74,7 +88,10 @@ test('each tab lists its active sounds in order; speaker plays, a row opens the 
       await page.getByTestId(`pronunciationList_${category}`).evaluate((root) => {
         root.querySelectorAll('div').forEach((el) => (el.scrollTop = 0));
       });
-      await page.waitForTimeout(3200); // cards fade in
+      // cards fade in one after another
+      await settled(
+        page.getByTestId(`pronunciationList_${category}`).locator('[data-testid^="pronunciationItem_"]'),
+      );
       await app.shot(`light-${category}`);
     }
 
@@ -118,7 +135,9 @@ test('the three tabs in the dark theme draw their symbols', async () => {
         .getByTestId(`pronunciationList_${category}`)
         .getByTestId('pronunciationItem_0')
         .waitFor({ timeout: 15000 });
-      await page.waitForTimeout(3200);
+      await settled(
+        page.getByTestId(`pronunciationList_${category}`).locator('[data-testid^="pronunciationItem_"]'),
+      );
       await app.shot(`dark-${category}`);
       await assertDarkLook(page, `the ${category} tab`);
     }
@@ -143,12 +162,17 @@ test('the anatomy help opens in English, and in French once French is chosen', a
 
     // A tap on the dimmed backdrop closes the sheet.
     await page.mouse.click(200, 150);
-    await page.waitForTimeout(700);
+    await page.getByTestId('pronunciationAnatomy').first().waitFor({ state: 'hidden', timeout: 5000 });
     await page.goBack();
     await openDrawerEntry(page, 'Settings');
     await page.locator('[data-testid="setting-language"]:visible').first().click();
     await page.getByTestId('language-card-fr').click();
-    await page.waitForTimeout(600);
+    // the choice is taken once the settings read French again
+    await page
+      .getByRole('heading', { name: catalogueText('fr', 'nav', 'SETTING'), exact: true })
+      .filter({ visible: true })
+      .first()
+      .waitFor({ timeout: 10000 });
     await openDrawerEntry(page, 'Prononciation');
     await openHelp();
     await page.getByText(anatomy.fr.data[0].word, { exact: false }).first().waitFor({ timeout: 10000 });
@@ -170,11 +194,12 @@ test('a failing content store shows the "Talvora" error notification and the pag
     // The app still answers: the drawer opens; in the dark theme the notice shows again after a reload.
     await openDrawerEntry(page, 'Settings');
     await page.locator('[data-testid="setting-dark-mode"]:visible').first().click();
-    await page.waitForTimeout(500);
+    // the reload comes once the theme is saved
+    await savedWhere(page, (slices) => slices.app?.isDark === true);
     await page.reload();
     await openDrawerEntry(page, 'Pronunciation');
     await page.getByText('Talvora', { exact: true }).first().waitFor({ timeout: 15000 });
-    await page.waitForTimeout(400);
+    await settled(page.getByText('The content store is unavailable').first());
     await app.shot('notification-dark');
   } finally {
     await app.finish();

@@ -7,6 +7,7 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { attributeBecomes, savedWhere, settled, until } from './conditionWaits.mjs';
 import { openApp, openDrawerEntry, reloadWithSaved, teardown } from './harness.mjs';
 
 after(teardown);
@@ -24,9 +25,28 @@ const tileTexts = (page) =>
     .locator('[data-testid^="quizTile_"]')
     .evaluateAll((tiles) => tiles.map((t) => t.getAttribute('aria-label')));
 
+/** Taps a tile and waits for the row to take it (a press is applied on the next frame). */
 async function pressTile(page, ipa) {
+  const before = JSON.stringify(await slotTexts(page));
   await page.locator(`[data-testid^="quizTile_"][aria-label="${ipa}"]`).first().click();
-  await page.waitForTimeout(60);
+  await until(page, async () => JSON.stringify(await slotTexts(page)) !== before, {
+    timeout: 5000,
+    message: `the row took ${ipa}`,
+  });
+}
+
+/** Waits for the row to shake (its slots turn) and come back to rest. */
+async function rowShaken(page) {
+  await page.waitForFunction(
+    () => {
+      const turn = document.querySelector('[data-testid="quizSlot_0"]')?.parentElement?.style.transform ?? '';
+      const degrees = Number(turn.match(/rotate\((-?[\d.]+)deg\)/)?.[1] ?? 0);
+      return Math.abs(degrees) > 1;
+    },
+    null,
+    { polling: 'raf', timeout: 5000 },
+  );
+  await settled(page.locator('[data-testid^="quizSlot_"]'));
 }
 
 async function openQuizList(page) {
@@ -38,7 +58,7 @@ async function openEasyLevel(page, level) {
   await page.getByTestId(`quizLevel_easy_${level}`).click();
   await page.locator('[data-testid^="quizTile_"]').first().waitFor({ timeout: 15000 });
   // tiles fade in one after another
-  await page.waitForTimeout(800);
+  await settled(page.locator('[data-testid^="quizTile_"]'));
 }
 
 test('a learner wins easy level 1 and level 2 opens, also after a reload', async () => {
@@ -60,7 +80,7 @@ test('a learner wins easy level 1 and level 2 opens, also after a reload', async
   [wrong[0], wrong[1]] = [wrong[1], wrong[0]];
   for (const ipa of wrong) await pressTile(page, ipa);
   assert.deepEqual(await slotTexts(page), wrong);
-  await page.waitForTimeout(700);
+  await rowShaken(page);
   // The row stays for correcting in place; the first fix still leaves it wrong, which counts again.
   await page.getByTestId('quizSlot_0').click();
   await pressTile(page, answer[0]);
@@ -73,10 +93,12 @@ test('a learner wins easy level 1 and level 2 opens, also after a reload', async
   await page.getByTestId('quizWinDone').click();
 
   await page.getByTestId('quizLevel_easy_2').waitFor({ timeout: 5000 });
-  await page.waitForTimeout(400);
-  assert.equal(await page.getByTestId('quizLevel_easy_2').getAttribute('aria-label'), 'Level 2');
+  await attributeBecomes(page.getByTestId('quizLevel_easy_2'), 'aria-label', 'Level 2', { timeout: 5000 });
+  await page.getByTestId('quizLevelStars_easy_1_2').waitFor({ timeout: 5000 });
   assert.equal(await page.getByTestId('quizLevelStars_easy_1_2').count(), 1);
 
+  // the reload comes once the progress is saved
+  await savedWhere(page, (slices) => slices.quiz?.quizProgresses?.easy?.[1]?.completed === true);
   await page.reload();
   await openQuizList(page);
   assert.equal(await page.getByTestId('quizLevel_easy_2').getAttribute('aria-label'), 'Level 2');
@@ -93,17 +115,18 @@ test('a perfect row wins gold; hint and US flag', async () => {
   // The hint fills the slot under the cursor with its right symbol.
   const answer = getIPAArray(easy['0'].phonetics['en-gb']);
   await page.getByTestId('quizHint').click();
-  await page.waitForTimeout(100);
-  assert.deepEqual((await slotTexts(page))[0], answer[0]);
+  await until(page, async () => (await slotTexts(page))[0] === answer[0], {
+    timeout: 5000,
+    message: `the hint put ${answer[0]} in the first slot`,
+  });
 
   // The US flag starts the try again with the US transcription's tiles.
   await page.getByTestId('quizFlag_en-us').click();
-  await page.waitForTimeout(300);
   const us = getIPAArray(easy['0'].phonetics['en-us']);
-  assert.deepEqual(
-    await slotTexts(page),
-    us.map(() => ''),
-  );
+  await until(page, async () => JSON.stringify(await slotTexts(page)) === JSON.stringify(us.map(() => '')), {
+    timeout: 5000,
+    message: 'the row started again empty',
+  });
   assert.deepEqual((await tileTexts(page)).sort(), [...us].sort());
 
   for (const ipa of us) await pressTile(page, ipa);

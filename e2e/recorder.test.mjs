@@ -6,6 +6,7 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { quietWindow, until } from './conditionWaits.mjs';
 import { openApp, openDrawerEntry, teardown, watchAudio } from './harness.mjs';
 import { assertDarkLook } from './looks.mjs';
 
@@ -34,11 +35,9 @@ async function openRecorderFromHome(page) {
 }
 
 async function waitForBars(page, testId, min = 20) {
-  for (let i = 0; i < 50; i++) {
-    if ((await barsIn(page, testId)) >= min) return;
-    await page.waitForTimeout(200);
-  }
-  assert.fail(`${testId} drew fewer than ${min} bars`);
+  await until(page, async () => (await barsIn(page, testId)) >= min, {
+    message: `${testId} drew at least ${min} bars`,
+  });
 }
 
 test('records six seconds beside the reference wave; both play; previous and next wrap round', async () => {
@@ -63,8 +62,10 @@ test('records six seconds beside the reference wave; both play; previous and nex
     const counting = page.getByText('Your sampling will appear after 6 seconds');
     await counting.waitFor({ timeout: 5000 });
     await page.getByRole('button', { name: 'Recording' }).waitFor();
-    await page.waitForTimeout(5000);
-    assert.ok(await counting.isVisible(), 'the count text stays for the six seconds');
+    const started = Date.now();
+    await counting.waitFor({ state: 'hidden', timeout: 15000 });
+    const shown = Date.now() - started;
+    assert.ok(shown >= 5000, `the count text stays for the six seconds (gone after ${shown} ms)`);
 
     const playRecording = page.getByRole('button', { name: 'Play your recording' });
     await playRecording.waitFor({ timeout: 5000 });
@@ -123,9 +124,17 @@ test('a reference that answers 404 leaves its box empty without a page error', a
     await context.route(`**${referencePath(firstVowel)}`, (route) =>
       route.fulfill({ status: 404, body: '' }),
     );
+    const refused = page.waitForResponse(
+      (response) =>
+        response.status() === 404 && new URL(response.url()).pathname === referencePath(firstVowel),
+      { timeout: 20000 },
+    );
     await openRecorderFromHome(page);
     await page.getByRole('button', { name: `Play the word ${firstVowel.word}` }).waitFor();
-    await page.waitForTimeout(1500);
+    await refused;
+    // Nothing marks that the box gave the refused download up: a wave read from it would be drawn
+    // within a few frames of the answer, so that window is waited out before the box is counted.
+    await quietWindow(page, 300);
     assert.equal(await barsIn(page, 'reference-waveform'), 0);
   } finally {
     await app.finish();

@@ -6,6 +6,7 @@ import path from 'node:path';
 import http from 'node:http';
 
 import { startServer } from '../scripts/serve.mjs';
+import { untilHere } from './conditionWaits.mjs';
 import { openApp, teardown } from './harness.mjs';
 
 function get(port, urlPath, headers = {}) {
@@ -140,7 +141,10 @@ describe('static server', () => {
         req.on('error', (error) => (error.code === 'ECONNRESET' ? resolve() : reject(error)));
       });
     }
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    // the server closes a file once it sees its client gone
+    await untilHere(() => openFiles() < before + 10, { message: 'the abandoned files were closed' }).catch(
+      () => undefined,
+    );
     assert.ok(openFiles() < before + 10, `open files grew from ${before} to ${openFiles()}`);
     assert.equal((await get(port, '/media/sounds/a.mp3')).status, 200);
   });

@@ -3,6 +3,7 @@
 import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
 
+import { quietWindow, until } from './conditionWaits.mjs';
 import { openApp, openDrawerEntry, teardown } from './harness.mjs';
 
 after(teardown);
@@ -28,8 +29,13 @@ test('each press on the dark-mode switch or its row logs DARK_MODE once', async 
   for (const [[control, dark, moon], count] of presses.map((press, i) => [press, i + 1])) {
     await control.click();
     await page.locator(`[data-testid="${moon}"]:visible`).first().waitFor({ timeout: 5000 });
-    // a second event would come from the same click: let it arrive before counting
-    await page.waitForTimeout(300);
+    await until(page, async () => (await darkModeEvents(page)).length >= count, {
+      timeout: 5000,
+      message: `press ${count} logged DARK_MODE`,
+    });
+    // A doubled event would come from the same click a moment later, and nothing marks that it did
+    // not: the window is waited out before counting.
+    await quietWindow(page, 300);
     const events = await darkModeEvents(page);
     assert.equal(events.length, count, `after press ${count}: ${JSON.stringify(events)}`);
     assert.deepEqual(events.at(-1), { dark });

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { savedWhere, settled } from './conditionWaits.mjs';
 import { drawerSettled, menuButton, openApp, openDrawerEntry, teardown } from './harness.mjs';
 
 after(teardown);
@@ -76,12 +77,15 @@ describe('app shell', () => {
     // Dark theme: the drawer redraws in its dark colours.
     await page.locator('[data-testid="setting-dark-mode"]:visible').first().click();
     await menuButton(page).click();
-    await page.waitForTimeout(600);
+    await drawerSettled(page, first, true);
+    await settled(first);
     await app.shot('open-dark');
 
     // The theme is restored after a reload from the saved entry "primary", version 13.
     await page.keyboard.press('Escape');
-    await page.waitForTimeout(800);
+    await drawerSettled(page, first, false);
+    // the reload comes once the theme is saved
+    await savedWhere(page, (slices) => slices.app?.isDark === true);
     await page.reload();
     await menuButton(page).waitFor({ timeout: 20000 });
     const saved = await page.evaluate(() => JSON.parse(localStorage.getItem('primary') ?? 'null'));

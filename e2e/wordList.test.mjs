@@ -5,6 +5,7 @@
 import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
 
+import { quietWindow, savedWhere, settled, uncovered, until } from './conditionWaits.mjs';
 import { openApp, openDrawerEntry, reloadWithSaved, teardown, watchAudio } from './harness.mjs';
 
 after(teardown);
@@ -20,10 +21,43 @@ const queries = (page) =>
   );
 const searchField = (page) => page.locator('input[placeholder="Search Word"]:visible').first();
 
+/** Every card of the list on show draws its bookmark mark: a player, or the still it shares. */
+const marksDrawn = (page) =>
+  page
+    .locator('[data-testid="word-list-all"] [data-testid^="bookmark-"]')
+    .evaluateAll(
+      (nodes) =>
+        nodes.length > 0 &&
+        nodes.every((n) => n.querySelector('canvas') || n.querySelector('img[src^="data:image/png"]')),
+    );
+
+/** Wheels down the list until its end asks for the next page, each turn once the scroll has landed. */
+async function scrollToNextPage(page) {
+  const list = page.getByTestId('word-list-all');
+  await page.mouse.move(200, 600);
+  let last;
+  await until(
+    page,
+    async () => {
+      if ((await queries(page)).length >= 2) return true;
+      const top = await list.evaluate((root) => {
+        const scroller = [root, ...root.querySelectorAll('div')].find(
+          (el) => el.scrollHeight > el.clientHeight + 2,
+        );
+        return scroller ? scroller.scrollTop : 0;
+      });
+      if (top === last) await page.mouse.wheel(0, 1500);
+      last = top;
+      return false;
+    },
+    { timeout: 15000, message: 'the end of the list asked for the next page' },
+  );
+}
+
 async function openWordList(page) {
   await openDrawerEntry(page, 'Oxford 3000 - 5000');
   await page.getByTestId('word-1').waitFor({ timeout: 20000 });
-  await page.waitForTimeout(500);
+  await until(page, () => marksDrawn(page), { message: 'every card drew its bookmark mark' });
 }
 
 async function withSaved(page, change) {
@@ -41,14 +75,16 @@ async function withSaved(page, change) {
 async function openSheetFor(page, wordId, text) {
   await page.getByTestId(wordId).getByText(text).first().click();
   await page.getByTestId('definition-explanation').waitFor({ timeout: 10000 });
-  await page.waitForTimeout(700);
+  // the sheet slides up to rest
+  await settled(page.getByTestId('definition-explanation'), { inView: true });
 }
 
 async function closeSheet(page) {
   // a tap on the backdrop closes the sheet
   await page.mouse.click(200, 60);
   await page.getByTestId('definition-explanation').waitFor({ state: 'detached', timeout: 5000 });
-  await page.waitForTimeout(300);
+  // and its backdrop is gone from over the list
+  await uncovered(page.getByTestId('word-list-all'));
 }
 
 test('a learner pages, searches, picks a level and bookmarks a word', async () => {
@@ -83,12 +119,8 @@ test('a learner pages, searches, picks a level and bookmarks a word', async () =
     assert.match((await page.evaluate(() => window.__playedAudio))[0], /oxford-words\/apple_uk\.mp3$/);
 
     // Scrolling to the end reads the next ten, after the first page's last entry.
-    await page.waitForTimeout(1500);
-    await page.mouse.move(200, 600);
-    for (let i = 0; i < 30 && (await queries(page)).length < 2; i++) {
-      await page.mouse.wheel(0, 1500);
-      await page.waitForTimeout(300);
-    }
+    await settled(page.getByTestId('word-list-all'));
+    await scrollToNextPage(page);
     const second = (await queries(page))[1];
     assert.equal(second?.after, true);
     assert.equal(second.limit, 10);
@@ -97,7 +129,21 @@ test('a learner pages, searches, picks a level and bookmarks a word', async () =
     // "be" typed: one query after the pause, at most 50 by lower-case prefix.
     const before = (await queries(page)).length;
     await searchField(page).fill('be');
-    await page.waitForTimeout(1300);
+    await until(page, async () => (await queries(page)).length > before, {
+      timeout: 5000,
+      message: 'the search was sent after the pause',
+    });
+    await until(
+      page,
+      async () => {
+        const ids = await listIds(page);
+        return ids.length > 5 && (await headwordOf(page, ids[0])).startsWith('be');
+      },
+      { message: 'the list shows what the search found' },
+    );
+    // A second query from the same typing would be sent within one more pause (600 ms), and nothing
+    // marks that it was not: that window is waited out before counting.
+    await quietWindow(page, 700);
     const sent = (await queries(page)).slice(before);
     assert.equal(sent.length, 1);
     assert.deepEqual(sent[0].orderBy, ['en_lowercase']);
@@ -122,7 +168,10 @@ test('a learner pages, searches, picks a level and bookmarks a word', async () =
     await page.getByTestId('word-2').waitFor({ timeout: 10000 });
     await page.getByTestId('bookmark-am').click();
     assert.equal(await page.getByTestId('bookmark-am').getAttribute('aria-selected'), 'true');
-    await page.waitForTimeout(600);
+    // the reload comes once both bookmarks are saved
+    await savedWhere(page, (slices) =>
+      ['bench', 'am'].every((slug) => slices.oxfordWords?.bookmarks?.includes(slug)),
+    );
     await app.shot('bookmarked');
     await page.reload();
     await openWordList(page);
@@ -130,7 +179,7 @@ test('a learner pages, searches, picks a level and bookmarks a word', async () =
     await page.getByTestId('word-list-bookmarks').waitFor({ timeout: 10000 });
     await page.getByTestId('word-23').waitFor({ timeout: 10000 });
     assert.deepEqual(await listIds(page, 'bookmarks'), ['word-2', 'word-23']);
-    await page.waitForTimeout(600);
+    await settled(page.getByTestId('word-list-bookmarks'));
     await app.shot('favourites');
   } finally {
     await app.finish();
@@ -147,11 +196,7 @@ test('the next page shows at once on a page that never idles', async () => {
     });
     await page.reload();
     await openWordList(page);
-    await page.mouse.move(200, 600);
-    for (let i = 0; i < 30 && (await queries(page)).length < 2; i++) {
-      await page.mouse.wheel(0, 1500);
-      await page.waitForTimeout(300);
-    }
+    await scrollToNextPage(page).catch(() => undefined);
     assert.ok((await queries(page)).length >= 2, 'the end asks for the next page');
     await page.getByTestId('word-11').waitFor({ state: 'attached', timeout: 2000 });
   } finally {
@@ -205,7 +250,7 @@ test('the explanation sheet: cached answer at once, a scripted answer drawn and 
       .getByTestId('explanation-error')
       .getByText('No AI model is configured')
       .waitFor({ timeout: 10000 });
-    await page.waitForTimeout(300);
+    await settled(page.getByTestId('explanation-error'));
     await app.shot('no-model');
   } finally {
     await app.finish();
@@ -225,7 +270,9 @@ for (const [name, patch] of [
       await app.shot('list');
       // "be" has three definitions: expanded, its translations show outside English.
       await page.getByTestId('word-3').getByTestId('expand-button').click();
-      await page.waitForTimeout(900);
+      const third = page.getByTestId('word-3').getByText(/^• /).nth(2);
+      await third.waitFor({ timeout: 5000 });
+      await settled(third);
       await app.shot('expanded');
       await openSheetFor(page, 'word-1', 'a round fruit with red, yellow or green skin');
       await page.getByTestId('explanation-basic').waitFor({ timeout: 5000 });

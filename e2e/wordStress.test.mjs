@@ -6,8 +6,18 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { settled } from './conditionWaits.mjs';
 import { openApp, openDrawerEntry, teardown } from './harness.mjs';
 import { assertDarkLook } from './looks.mjs';
+
+/** The rows slide in one after another: waits for the last of them. */
+const rowsShown = (page) =>
+  settled(
+    page
+      .locator('[data-testid="wordStressList"]:visible')
+      .first()
+      .locator('[data-testid^="wordStressItem_"]'),
+  );
 
 after(teardown);
 
@@ -47,7 +57,7 @@ test('the drawer lists the active lessons in order; a lesson draws its parts', a
       rows.map((r) => r.label),
       listed.map((l, i) => `${i + 1}. ${l.en}`),
     );
-    await page.waitForTimeout(800); // rows fade in
+    await rowsShown(page);
     await app.shot('list-light');
 
     await page.locator('[data-testid="wordStressItem_0"]:visible').first().click();
@@ -166,7 +176,7 @@ test('in Vietnamese and the dark theme the rows read their "vi" titles', async (
       rows.map((r) => r.word),
       listed.map((l) => l.vi || l.en),
     );
-    await page.waitForTimeout(800);
+    await rowsShown(page);
     await app.shot('list-dark-vi');
     await assertDarkLook(page, 'the word-stress list');
     await page.locator('[data-testid="wordStressItem_0"]:visible').first().click();
@@ -175,7 +185,7 @@ test('in Vietnamese and the dark theme the rows read their "vi" titles', async (
       .first()
       .getByText('Try it', { exact: true })
       .waitFor({ timeout: 15000 });
-    await page.waitForTimeout(500);
+    await settled(page.locator('[data-testid="wordStressLesson"]:visible').first());
     await app.shot('lesson-dark');
   } finally {
     await app.finish();
