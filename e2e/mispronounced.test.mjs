@@ -4,8 +4,8 @@
 import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { attributeBecomes, settled } from './conditionWaits.mjs';
 import { openApp, openDrawerEntry, teardown } from './harness.mjs';
+import { attributeBecomes, settled } from './waits.mjs';
 
 after(teardown);
 

@@ -5,9 +5,9 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { savedWhere, settled, until } from './conditionWaits.mjs';
 import { catalogueText, openApp, openDrawerEntry, teardown, watchAudio } from './harness.mjs';
 import { assertDarkLook } from './looks.mjs';
+import { savedWhere, settled, until } from './waits.mjs';
 
 after(teardown);
 

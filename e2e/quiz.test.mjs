@@ -7,8 +7,8 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { attributeBecomes, savedWhere, settled, until } from './conditionWaits.mjs';
 import { openApp, openDrawerEntry, reloadWithSaved, teardown } from './harness.mjs';
+import { attributeBecomes, savedWhere, settled, until } from './waits.mjs';
 
 after(teardown);
 

@@ -6,9 +6,9 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { quietWindow, until } from './conditionWaits.mjs';
 import { openApp, openDrawerEntry, teardown, watchAudio } from './harness.mjs';
 import { assertDarkLook } from './looks.mjs';
+import { quietWindow, until } from './waits.mjs';
 
 after(teardown);
 

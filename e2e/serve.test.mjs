@@ -6,8 +6,8 @@ import path from 'node:path';
 import http from 'node:http';
 
 import { startServer } from '../scripts/serve.mjs';
-import { untilHere } from './conditionWaits.mjs';
 import { openApp, teardown } from './harness.mjs';
+import { untilHere } from './waits.mjs';
 
 function get(port, urlPath, headers = {}) {
   return new Promise((resolve, reject) => {

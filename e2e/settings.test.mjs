@@ -3,8 +3,8 @@
 import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { quietWindow, until } from './conditionWaits.mjs';
 import { openApp, openDrawerEntry, teardown } from './harness.mjs';
+import { quietWindow, until } from './waits.mjs';
 
 after(teardown);
 

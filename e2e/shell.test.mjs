@@ -3,8 +3,8 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { savedWhere, settled } from './conditionWaits.mjs';
 import { drawerSettled, menuButton, openApp, openDrawerEntry, teardown } from './harness.mjs';
+import { savedWhere, settled } from './waits.mjs';
 
 after(teardown);
 

@@ -5,8 +5,8 @@
 import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { quietWindow, savedWhere, settled, uncovered, until } from './conditionWaits.mjs';
 import { openApp, openDrawerEntry, reloadWithSaved, teardown, watchAudio } from './harness.mjs';
+import { quietWindow, savedWhere, settled, uncovered, until } from './waits.mjs';
 
 after(teardown);
 

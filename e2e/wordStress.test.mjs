@@ -6,9 +6,9 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { settled } from './conditionWaits.mjs';
 import { openApp, openDrawerEntry, teardown } from './harness.mjs';
 import { assertDarkLook } from './looks.mjs';
+import { settled } from './waits.mjs';
 
 /** The rows slide in one after another: waits for the last of them. */
 const rowsShown = (page) =>
