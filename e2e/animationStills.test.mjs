@@ -102,6 +102,7 @@ async function loadedStill(page, locator) {
       return Boolean(img && img.complete && img.naturalWidth > 0);
     },
     [await locator.elementHandle(), STILL],
+    { timeout: 10000 },
   );
   return stillOf(locator);
 }
