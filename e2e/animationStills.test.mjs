@@ -139,7 +139,10 @@ function watchSwap(box, [key, selector]) {
       copy.width = canvas.width;
       copy.height = canvas.height;
       const context = copy.getContext('2d');
-      context.drawImage(still, 0, 0, copy.width, copy.height);
+      // as the still and the player draw it: whole, centred in the box
+      const scale = Math.min(copy.width / still.naturalWidth, copy.height / still.naturalHeight);
+      const [width, height] = [still.naturalWidth * scale, still.naturalHeight * scale];
+      context.drawImage(still, (copy.width - width) / 2, (copy.height - height) / 2, width, height);
       const expected = context.getImageData(0, 0, copy.width, copy.height).data;
       let difference = 0;
       for (let i = 0; i < data.length; i += 1) difference += Math.abs(data[i] - expected[i]);
@@ -257,6 +260,30 @@ test('with the renderer held, the drawer icons show their stills in light and da
     for (const [i, entry] of entries.entries()) await entry.evaluate(watchSwap, [ANIMATED_ENTRIES[i], STILL]);
     held.release();
     for (const [i, entry] of entries.entries()) await checkSwap(page, entry, ANIMATED_ENTRIES[i], 10);
+  } finally {
+    await app.finish();
+  }
+});
+
+test('with the renderer held, the update prompt shows its banner still, then the player in its place', async () => {
+  const held = hold(/\/dotlottie-player\.[0-9a-f]+\.wasm$/);
+  const app = await openApp('animation-stills-update', {
+    path: '/?appVersion=0.9.5',
+    beforeGoto: held.route,
+  });
+  const { page } = app;
+  try {
+    const prompt = page.getByTestId('upgradeApp');
+    await prompt.waitFor({ timeout: 15000 });
+    const still = await loadedStill(page, prompt);
+    assert.match(still.file, /^update-0\.[0-9a-f]{32}\.png$/);
+    assert.ok(still.shown, 'the banner still is painted');
+    assert.ok(still.drawnShare > 0.5, `the banner still draws its sky (${still.drawnShare})`);
+    await standingStill(page, prompt);
+    await app.shot('held');
+    await prompt.evaluate(watchSwap, ['update banner', STILL]);
+    held.release();
+    await checkSwap(page, prompt, 'update banner', 10);
   } finally {
     await app.finish();
   }

@@ -23,22 +23,26 @@ const OUT = path.join(ROOT, 'public/animation-stills');
 
 // Side in pixels: three device pixels a point for the 40-point icons, two for the larger boxes.
 const SIDE = 160;
+// The update prompt's banner (its Lottie document, 1280 by 370), three pixels a point at its ~100 points high.
+const BANNER = [1038, 300];
 
 // Frames other than the first that an animation rests on: the word list's bookmark stands still on
 // its marked (20) and unmarked (36) frames.
 const EXTRA_FRAMES = { 'bookmark-anim': [20, 36] };
 
 const PAGE = `<!doctype html><html><body style="margin:0;background:transparent">
-<canvas id="c" width="${SIDE}" height="${SIDE}" style="width:${SIDE}px;height:${SIDE}px"></canvas>
+<canvas id="c"></canvas>
 <script type="module">
 import { DotLottie } from './dotlottie-web.js';
 DotLottie.setWasmUrl('./dotlottie-player.wasm');
 const canvas = document.getElementById('c');
 // Resolves to the canvas as a PNG data URL once the frame is drawn.
-window.drawStill = (file, frame) =>
+window.drawStill = (file, frame, [width, height]) =>
   new Promise((resolve, reject) => {
-    const context = canvas.getContext('2d');
-    context.clearRect(0, 0, canvas.width, canvas.height);
+    canvas.width = width;
+    canvas.height = height;
+    canvas.style.width = width + 'px';
+    canvas.style.height = height + 'px';
     const dot = new DotLottie({
       canvas,
       src: file,
@@ -71,12 +75,16 @@ await copyFile(path.join(web, 'index.js'), path.join(site, 'dotlottie-web.js'));
 await copyFile(path.join(web, 'dotlottie-player.wasm'), path.join(site, 'dotlottie-player.wasm'));
 await writeFile(path.join(site, 'index.html'), PAGE);
 const files = (await readdir(ANIMATIONS)).filter((f) => f.endsWith('.lottie')).sort();
+files.push('update.json');
 for (const file of files) await copyFile(path.join(ANIMATIONS, file), path.join(site, file));
 
 const server = await startServer({ root: site });
 const browser = await launchChromium();
 try {
-  const context = await browser.newContext({ viewport: { width: SIDE, height: SIDE }, deviceScaleFactor: 1 });
+  const context = await browser.newContext({
+    viewport: { width: BANNER[0], height: BANNER[1] },
+    deviceScaleFactor: 1,
+  });
   const page = await context.newPage();
   const base = `http://127.0.0.1:${server.address().port}/`;
   await context.route('**/*', (route) =>
@@ -90,10 +98,11 @@ try {
   let total = 0;
   let count = 0;
   for (const file of files) {
-    const name = file.replace(/\.lottie$/, '');
+    const name = file.replace(/\.(lottie|json)$/, '');
+    const size = file.endsWith('.json') ? BANNER : [SIDE, SIDE];
     const hash = md5(await readFile(path.join(ANIMATIONS, file)));
     for (const frame of [0, ...(EXTRA_FRAMES[name] ?? [])]) {
-      const url = await page.evaluate(([f, n]) => window.drawStill(f, n), [file, frame]);
+      const url = await page.evaluate(([f, n, s]) => window.drawStill(f, n, s), [file, frame, size]);
       const drawn = Buffer.from(url.slice(url.indexOf(',') + 1), 'base64');
       // Flat shapes with soft edges: a full palette keeps them as drawn at a fraction of the size.
       const png = await sharp(drawn)

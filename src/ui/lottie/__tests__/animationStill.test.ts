@@ -24,9 +24,13 @@ describe('animation stills', () => {
     ],
     ['a file without a content hash', '/assets/src/assets/lottie/menu.lottie', 0, null],
     ['a document carried as data', { v: '5.7.4', layers: [] }, 0, null],
+    ['the document the player brings', { laterAnimation: 'UPDATE' }, 0, '/animation-stills/update-0.'],
+    ['the document the player brings, at a later frame', { laterAnimation: 'UPDATE' }, 5, null],
     ['a frame between frames', `/assets/src/assets/lottie/menu.${HASH}.lottie`, 2.5, null],
   ])('%s', (_what, source, frame, expected) => {
-    expect(animationStill(source, frame)).toBe(expected);
+    const still = animationStill(source, frame);
+    if (expected === null) expect(still).toBeNull();
+    else expect(still?.startsWith(expected)).toBe(true);
   });
 
   // A changed animation without stills made again would show none: make them with the script.
@@ -46,5 +50,10 @@ describe('animation stills', () => {
       })
       .filter((still) => !fs.existsSync(path.join(ROOT, 'public', still)));
     expect(missing).toEqual([]);
+    // the update prompt's document, which the web player brings
+    const update = fs.readFileSync(path.join(folder, 'update.json'));
+    const still = `/animation-stills/update-0.${createHash('md5').update(update).digest('hex')}.png`;
+    expect(animationStill({ laterAnimation: 'UPDATE' })).toBe(still);
+    expect(fs.existsSync(path.join(ROOT, 'public', still))).toBe(true);
   });
 });
