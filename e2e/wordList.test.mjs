@@ -97,14 +97,15 @@ test('a learner pages, searches, picks a level and bookmarks a word', async () =
     await app.shot('light');
     assert.equal((await listIds(page)).length, 10);
     assert.equal((await queries(page)).length, 1, 'opening the list reads one page');
-    // Every card draws its mark: the first with its player, the others with the picture it shares.
+    // Every card draws its mark: the first with its player, the others with the mark's still picture
+    // (or, for a mark without one, the picture the first shares).
     const marks = await page
       .locator('[data-testid^="bookmark-"]')
       .evaluateAll((nodes) =>
         nodes.map((n) =>
           n.querySelector('canvas')
             ? 'player'
-            : n.querySelector('img[src^="data:image/png"]')
+            : n.querySelector('img[src^="data:image/png"], img[src*="/animation-stills/"]')
               ? 'picture'
               : 'none',
         ),

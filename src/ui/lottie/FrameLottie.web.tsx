@@ -3,11 +3,13 @@
 // A long list shows the same mark on every row. The first row to show a file's frame at a size draws
 // it with its own player and shares it as a picture; the other rows show that picture and build a
 // player (canvas and renderer) only when they first play. A still that cannot be shared leaves every
-// row with its own player.
+// row with its own player. Until then the rows show the frame's still picture made beside the export,
+// when the animation has one.
 import { DotLottieReact, type DotLottie } from '@lottiefiles/dotlottie-react';
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { animationStill } from '@/ui/lottie/animationStill';
 import { setupLottie } from '@/ui/lottie/setupLottie';
 
 import type { FrameLottieHandle, FrameLottieProps } from '@/ui/lottie/frameLottieTypes';
@@ -154,14 +156,21 @@ export const FrameLottie = forwardRef<FrameLottieHandle, FrameLottieProps>(funct
     },
   }));
 
+  // The file's still stays the one picture a row shows: swapping pictures would blank it a moment.
+  const picture = animationStill(source, initialFrame) ?? still.picture;
   const box = { width: size, height: size };
   return (
     <View style={box}>
       {live ? (
         <DotLottieReact src={uri} autoplay={false} loop={false} dotLottieRefCallback={attach} style={box} />
       ) : null}
-      {still.picture && !drawn ? (
-        <Image source={{ uri: still.picture }} style={[StyleSheet.absoluteFill, box]} aria-hidden />
+      {picture && !drawn ? (
+        <Image
+          source={{ uri: picture }}
+          resizeMode="contain"
+          style={[StyleSheet.absoluteFill, box]}
+          aria-hidden
+        />
       ) : null}
     </View>
   );

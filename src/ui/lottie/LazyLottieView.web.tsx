@@ -1,16 +1,28 @@
-import { Suspense, useEffect, useRef, useState, type ComponentPropsWithRef, type RefObject } from 'react';
-import { View, StyleSheet } from 'react-native';
+import {
+  Suspense,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type ComponentPropsWithRef,
+  type RefObject,
+} from 'react';
+import { Image, StyleSheet, View, type ViewStyle } from 'react-native';
 import type LottieView from 'lottie-react-native';
 import type { LottieViewProps } from 'lottie-react-native';
 
 import { retryableLazy } from '@/services/lazyLoad';
 import { useAfterFirstPaint } from '@/ui/DeferredMount';
 import { ErrorBoundary } from '@/ui/ErrorBoundary';
+import { animationStill } from '@/ui/lottie/animationStill';
 import { loadPlayer } from '@/ui/lottie/playerLoader';
 
 // The player comes with the deferred chunk (keeping 518 KiB out of the first load): a chunk of its own
 // would share the web player with the screens that draw it directly and pull both up front.
 const { component: Player } = retryableLazy(loadPlayer);
+
+// The player fills the box, which is laid out by the view's style and then its web style.
+const FILL = { width: '100%', height: '100%' } as const;
 
 /** True once the element has entered the viewport (at once where that cannot be watched). */
 function useSeen(ref: RefObject<View | null>, watching: boolean): boolean {
@@ -35,6 +47,8 @@ function useSeen(ref: RefObject<View | null>, watching: boolean): boolean {
 /**
  * On web the player (and its WebAssembly renderer) is asked for once the first screen is painted and
  * the animation is in view: an icon in the closed drawer or below the fold keeps its box until then.
+ * Meanwhile the box shows the animation's still picture (a file beside the export, not script), which
+ * stays over the player until the player has drawn its first frame, and for good if it never does.
  */
 export default function LazyLottieView(props: ComponentPropsWithRef<typeof LottieView>) {
   // The header's animations are on the first screen: asking for the player while it is being drawn
@@ -42,16 +56,33 @@ export default function LazyLottieView(props: ComponentPropsWithRef<typeof Lotti
   const painted = useAfterFirstPaint();
   const boxRef = useRef<View>(null);
   const seen = useSeen(boxRef, painted);
-  const style = StyleSheet.flatten(props.style);
-  if (!painted || !seen) return <View ref={boxRef} style={style} />;
-  const box = <View style={style} />;
-  // An animation whose player fails to load keeps its empty box; the screen around it stays.
+  const still = animationStill(props.source);
+  // The still the player has drawn over; a new file shows its own still until drawn in turn.
+  const [drawnOver, setDrawnOver] = useState<string | null>(null);
+  const shown = useRef(still);
+  useEffect(() => {
+    shown.current = still;
+  }, [still]);
+  const { onAnimationLoaded } = props;
+  const onDrawn = useCallback(() => {
+    setDrawnOver(shown.current);
+    onAnimationLoaded?.();
+  }, [onAnimationLoaded]);
+  const box = [StyleSheet.flatten(props.style), props.webStyle as ViewStyle | undefined];
   return (
-    <ErrorBoundary fallback={box}>
-      <Suspense fallback={box}>
-        <Player {...props} />
-      </Suspense>
-    </ErrorBoundary>
+    <View ref={boxRef} style={box}>
+      {painted && seen ? (
+        // A player that fails to load leaves the still (or the empty box); the screen around it stays.
+        <ErrorBoundary fallback={null}>
+          <Suspense fallback={null}>
+            <Player {...props} webStyle={FILL} onAnimationLoaded={onDrawn} />
+          </Suspense>
+        </ErrorBoundary>
+      ) : null}
+      {still && still !== drawnOver ? (
+        <Image source={{ uri: still }} resizeMode="contain" style={StyleSheet.absoluteFill} aria-hidden />
+      ) : null}
+    </View>
   );
 }
 

@@ -7,7 +7,15 @@
 import { DotLottieReact, type DotLottie } from '@lottiefiles/dotlottie-react';
 import type LottieView from 'lottie-react-native';
 import type { LottieViewProps } from 'lottie-react-native';
-import { createElement, forwardRef, useImperativeHandle, useState } from 'react';
+import {
+  createElement,
+  forwardRef,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
 import { Image } from 'react-native';
 
 import { playableSource } from '@/ui/lottie/laterAnimations';
@@ -26,11 +34,52 @@ function sourceOf(source: unknown): { data?: string; src?: string } | undefined 
   return undefined;
 }
 
+/**
+ * Calls `onDrawn` once the player has drawn the first frame of each file it loads (the picture shown
+ * in its place can go then), and `onFailed` when a file or the renderer cannot be loaded.
+ */
+function useDrawnEvents(
+  onDrawn: (() => void) | undefined,
+  onFailed: ((error: string) => void) | undefined,
+): [DotLottie | null, (dot: DotLottie | null) => void] {
+  const [player, setPlayer] = useState<DotLottie | null>(null);
+  const calls = useRef({ onDrawn, onFailed });
+  useEffect(() => {
+    calls.current = { onDrawn, onFailed };
+  }, [onDrawn, onFailed]);
+  useEffect(() => {
+    if (!player) return undefined;
+    let loading = true;
+    const onLoad = () => {
+      loading = true;
+    };
+    // the load event comes just before its first frame is drawn
+    const onRender = () => {
+      if (!loading) return;
+      loading = false;
+      calls.current.onDrawn?.();
+    };
+    const onError = (event: { error?: unknown }) => calls.current.onFailed?.(String(event.error));
+    player.addEventListener('load', onLoad);
+    player.addEventListener('render', onRender);
+    player.addEventListener('loadError', onError);
+    // a document given as data can be drawn before the player is handed over
+    if (player.isLoaded) onRender();
+    return () => {
+      player.removeEventListener('load', onLoad);
+      player.removeEventListener('render', onRender);
+      player.removeEventListener('loadError', onError);
+    };
+  }, [player]);
+  const attach = useCallback((dot: DotLottie | null) => setPlayer(dot), []);
+  return [player, attach];
+}
+
 const Player = forwardRef<unknown, LottieViewProps>(function Player(
-  { source, autoPlay, loop, speed, webStyle, hover, direction },
+  { source, autoPlay, loop, speed, webStyle, hover, direction, onAnimationLoaded, onAnimationFailure },
   ref,
 ) {
-  const [player, setPlayer] = useState<DotLottie | null>(null);
+  const [player, setPlayer] = useDrawnEvents(onAnimationLoaded, onAnimationFailure);
   useImperativeHandle(
     ref,
     () => ({
