@@ -4,21 +4,20 @@
 import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { catalogueText, drawerSettled, openApp, reloadWithSaved, teardown } from './harness.mjs';
+import {
+  catalogueText,
+  DRAWER_LABELS,
+  drawerSettled,
+  openApp,
+  reloadWithSaved,
+  teardown,
+} from './harness.mjs';
 
 after(teardown);
 
 const STILL = 'img[src*="/animation-stills/"]';
 // The drawer entries whose icons are animations.
-const ANIMATED_ENTRIES = [
-  'Quiz list',
-  'Mispronounced Words',
-  'Oxford 3000 - 5000',
-  'AI Q & A',
-  'Word stress',
-  'Settings',
-  'Theme settings',
-];
+const ANIMATED_ENTRIES = DRAWER_LABELS.filter((label) => label !== 'Pronunciation');
 
 const drawerEntry = (page, label) =>
   page

@@ -133,6 +133,18 @@ export async function openApp(
   };
 }
 
+/** The drawer's entries, top to bottom, in English. */
+export const DRAWER_LABELS = [
+  'Pronunciation',
+  'Quiz list',
+  'Mispronounced Words',
+  'Oxford 3000 - 5000',
+  'AI Q & A',
+  'Word stress',
+  'Settings',
+  'Theme settings',
+];
+
 /** The menu button of the screen on show (hidden stacks keep theirs in the page). */
 export const menuButton = (page) => page.locator('[data-testid="drawer-button"]:visible').first();
 

@@ -3,21 +3,10 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { drawerSettled, menuButton, openApp, openDrawerEntry, teardown } from './harness.mjs';
+import { DRAWER_LABELS, drawerSettled, menuButton, openApp, openDrawerEntry, teardown } from './harness.mjs';
 import { savedWhere, settled } from './waits.mjs';
 
 after(teardown);
-
-const DRAWER_LABELS = [
-  'Pronunciation',
-  'Quiz list',
-  'Mispronounced Words',
-  'Oxford 3000 - 5000',
-  'AI Q & A',
-  'Word stress',
-  'Settings',
-  'Theme settings',
-];
 
 describe('app shell', () => {
   test('boots to the home screen, lists the eight drawer entries in order and opens each', async () => {
