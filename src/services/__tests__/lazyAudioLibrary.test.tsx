@@ -15,7 +15,6 @@ jest.mock('@/platform/audio/expoAudio', () => ({
       ? Promise.resolve(mockAudio.loaded)
       : new Promise((resolve, reject) => mockAudio.waiters.push({ resolve, reject })),
 }));
-jest.mock('@/platform/analytics', () => ({ analytics: { logEvent: jest.fn(() => Promise.resolve()) } }));
 jest.mock('@/platform/mediaVolume', () => ({ setMediaVolume: jest.fn(() => Promise.resolve()) }));
 jest.mock('@/platform/settings', () => ({
   settings: { backend: 'embedded', MEDIA_BASE: 'http://127.0.0.1:8081/media', RES_PASSPHRASE: '' },
@@ -75,10 +74,11 @@ describe('the sound manager while the library loads', () => {
   function load() {
     const { SoundManager } = require('@/services/soundManager') as typeof import('@/services/soundManager');
     const { appEvents } = require('@/services/appEvents') as typeof import('@/services/appEvents');
-    const { analytics } = require('@/platform/analytics') as typeof import('@/platform/analytics');
+    // Each test loads the modules afresh, so it reads the events of its own analytics port.
+    const { getRecentEvents } = require('@/platform/analytics') as typeof import('@/platform/analytics');
     const events: SoundStatusEvent[] = [];
     appEvents.on('soundStatus', (event) => events.push(event));
-    return { SoundManager, events, logEvent: analytics.logEvent as jest.Mock };
+    return { SoundManager, events, getRecentEvents };
   }
   const word = { uri: 'http://127.0.0.1:8081/media/cat.mp3' };
 
@@ -96,12 +96,14 @@ describe('the sound manager while the library loads', () => {
   });
 
   it('reports a failed load as a failed sound, and the next sound loads it again', async () => {
-    const { SoundManager, events, logEvent } = load();
+    const { SoundManager, events, getRecentEvents } = load();
     const first = SoundManager.playSound(word);
     await flush();
     failLoad();
     await expect(first).resolves.toBeUndefined();
-    expect(logEvent).toHaveBeenCalledWith('PLAY_SOUND_ERROR', expect.objectContaining({ url: word.uri }));
+    expect(getRecentEvents()).toEqual([
+      { name: 'PLAY_SOUND_ERROR', params: expect.objectContaining({ url: word.uri }) },
+    ]);
     expect(events).toEqual([{ playing: false, uri: word.uri }]);
 
     const second = SoundManager.playSound(word);

@@ -1,4 +1,4 @@
-import { analytics } from '@/platform/analytics';
+import { clearRecentEvents, getRecentEvents } from '@/platform/analytics';
 import { setMediaVolume } from '@/platform/mediaVolume';
 import { settings } from '@/platform/settings';
 import { appEvents, type SoundStatusEvent } from '@/services/appEvents';
@@ -52,14 +52,12 @@ class FakePlayer {
 
 let mockPlayer: FakePlayer;
 jest.mock('expo-audio', () => ({ createAudioPlayer: jest.fn(() => mockPlayer) }));
-jest.mock('@/platform/analytics', () => ({ analytics: { logEvent: jest.fn(() => Promise.resolve()) } }));
 jest.mock('@/platform/mediaVolume', () => ({ setMediaVolume: jest.fn(() => Promise.resolve()) }));
 jest.mock('@/platform/device', () => ({ device: { getTimeZone: () => 'Europe/London' } }));
 jest.mock('@/platform/settings', () => ({
   settings: { backend: 'embedded', MEDIA_BASE: 'http://127.0.0.1:8081/media', RES_PASSPHRASE: '' },
 }));
 
-const logEvent = analytics.logEvent as jest.Mock;
 const volume = setMediaVolume as jest.Mock;
 const MEDIA = 'http://127.0.0.1:8081/media';
 
@@ -86,6 +84,7 @@ beforeEach(async () => {
   mockPlayer.listeners.clear();
   mockPlayer.nextLoad = 'ok';
   jest.clearAllMocks();
+  clearRecentEvents();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   events = [];
   unsubscribe = appEvents.on('soundStatus', (event) => events.push(event));
@@ -163,9 +162,8 @@ describe('SoundManager.playSound', () => {
     await expect(SoundManager.playSound(request)).resolves.toBeUndefined();
 
     const url = `${MEDIA}/practice/pronunciations/sounds/female/en-gb/missing.mp3`;
-    expect(logEvent).toHaveBeenCalledWith('PLAY_SOUND_ERROR', { url, options: request });
-    const [, params] = logEvent.mock.calls.at(-1)!;
-    expect(typeof (params as { options: unknown }).options).toBe('object');
+    expect(getRecentEvents()).toEqual([{ name: 'PLAY_SOUND_ERROR', params: { url, options: request } }]);
+    expect(typeof getRecentEvents()[0].params?.options).toBe('object');
     expect(mockPlayer.play).not.toHaveBeenCalled();
     expect(events).toEqual([{ playing: false, section: 'practice-pronunciation', fileKey: 'missing' }]);
   });
@@ -182,10 +180,9 @@ describe('SoundManager.playSound', () => {
   ])('treats it as a media failure when %s', async (_, breakIt) => {
     breakIt();
     await SoundManager.playSound({ uri: 'file:///a.aac' });
-    expect(logEvent).toHaveBeenCalledWith(
-      'PLAY_SOUND_ERROR',
-      expect.objectContaining({ url: 'file:///a.aac' }),
-    );
+    expect(getRecentEvents()).toEqual([
+      { name: 'PLAY_SOUND_ERROR', params: expect.objectContaining({ url: 'file:///a.aac' }) },
+    ]);
     expect(events.at(-1)).toEqual({ playing: false, uri: 'file:///a.aac' });
   });
 
@@ -196,10 +193,9 @@ describe('SoundManager.playSound', () => {
       const playing = SoundManager.playSound({ uri: 'file:///slow.aac' });
       await jest.advanceTimersByTimeAsync(15000);
       await playing;
-      expect(logEvent).toHaveBeenCalledWith(
-        'PLAY_SOUND_ERROR',
-        expect.objectContaining({ url: 'file:///slow.aac' }),
-      );
+      expect(getRecentEvents()).toEqual([
+        { name: 'PLAY_SOUND_ERROR', params: expect.objectContaining({ url: 'file:///slow.aac' }) },
+      ]);
       expect(events).toEqual([{ playing: false, uri: 'file:///slow.aac' }]);
     } finally {
       jest.useRealTimers();
@@ -210,10 +206,9 @@ describe('SoundManager.playSound', () => {
     await SoundManager.playSound({ uri: 'file:///a.aac' });
     mockPlayer.report({ error: 'decoder failed', currentTime: 0.3 });
     expect(mockPlayer.pause).toHaveBeenCalled();
-    expect(logEvent).toHaveBeenCalledWith(
-      'PLAY_SOUND_ERROR',
-      expect.objectContaining({ url: 'file:///a.aac' }),
-    );
+    expect(getRecentEvents()).toEqual([
+      { name: 'PLAY_SOUND_ERROR', params: expect.objectContaining({ url: 'file:///a.aac' }) },
+    ]);
     expect(events).toEqual([
       { playing: true, uri: 'file:///a.aac' },
       { playing: false, uri: 'file:///a.aac' },
@@ -315,7 +310,9 @@ describe('the SoundManager instance', () => {
       profile.backend = 'embedded';
     }
     expect(mockPlayer.replace).not.toHaveBeenCalled();
-    expect(logEvent).toHaveBeenCalledWith('PLAY_SOUND_ERROR', expect.objectContaining({ url: '' }));
+    expect(getRecentEvents()).toEqual([
+      { name: 'PLAY_SOUND_ERROR', params: expect.objectContaining({ url: '' }) },
+    ]);
     expect(events).toEqual([{ playing: false, section: 'practice-pronunciation', fileKey: 'cat' }]);
   });
 });

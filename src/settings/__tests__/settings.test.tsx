@@ -7,7 +7,7 @@ import appReducer, { changeBackgroundSetting, setAppLanguage, type BackgroundSet
 import { languagesSlice } from '@/i18n/languagesSlice';
 import type { LanguageEntry } from '@/i18n/languages';
 import { showTip } from '@/services/navigation';
-import { analytics } from '@/platform/analytics';
+import { clearRecentEvents, getRecentEvents } from '@/platform/analytics';
 import { device } from '@/platform/device';
 import { getAppAnonymousId } from '@/services/links';
 import Setting from '@/settings/Setting';
@@ -22,10 +22,6 @@ jest.mock('@/ads/AdBanner', () => ({
   ...jest.requireActual('@/ads/AdBanner'),
   __esModule: true,
   default: () => null,
-}));
-jest.mock('@/platform/analytics', () => ({
-  analytics: { logEvent: jest.fn(async () => undefined) },
-  performance: { startScreenTrace: jest.fn(async () => ({ stop: async () => undefined })) },
 }));
 jest.mock('@/services/navigation', () => ({
   showTip: jest.fn(),
@@ -43,7 +39,6 @@ jest.mock('@/services/device', () => ({
 }));
 jest.mock('@/platform/mediaVolume', () => ({ showNativeVolumeUI: jest.fn(async () => undefined) }));
 
-const logEvent = jest.mocked(analytics.logEvent);
 const setString = jest.mocked(device.clipboard.setString);
 const anonymousId = jest.mocked(getAppAnonymousId);
 const tip = jest.mocked(showTip);
@@ -68,7 +63,7 @@ function setup(
 
 beforeEach(() => {
   mockShow.mockClear();
-  logEvent.mockClear();
+  clearRecentEvents();
   setString.mockClear();
   tip.mockClear();
   anonymousId.mockReset().mockResolvedValue('device-123');
@@ -80,14 +75,14 @@ describe('the settings screen', () => {
     await act(async () => {
       fireEvent(screen.getByTestId('setting-dark-mode'), 'valueChange', true);
     });
-    expect(logEvent).toHaveBeenCalledWith('DARK_MODE', { dark: true });
+    expect(getRecentEvents()).toEqual([{ name: 'DARK_MODE', params: { dark: true } }]);
     expect(store.getState().app.isDark).toBe(true);
     expect(screen.getByTestId('setting-moon-dark')).toBeTruthy();
     // A tap on the row passes the opposite of the current flag.
     await act(async () => {
       fireEvent.press(screen.getByTestId('setting-dark-mode-row'));
     });
-    expect(logEvent).toHaveBeenLastCalledWith('DARK_MODE', { dark: false });
+    expect(getRecentEvents().at(-1)).toEqual({ name: 'DARK_MODE', params: { dark: false } });
     expect(store.getState().app.isDark).toBe(false);
   });
 

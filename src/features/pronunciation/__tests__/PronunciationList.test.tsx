@@ -4,7 +4,7 @@ import { PaperProvider } from 'react-native-paper';
 
 import { PronunciationList } from '@/features/pronunciation/PronunciationList';
 import { navigate, showInAppNotification } from '@/services/navigation';
-import { analytics } from '@/platform/analytics';
+import { clearRecentEvents, getRecentEvents } from '@/platform/analytics';
 import { getDocs } from '@/platform/contentStore';
 import { setMediaVolume } from '@/platform/mediaVolume';
 import { checkPermission, requestPermission } from '@/platform/permissions';
@@ -38,7 +38,6 @@ jest.mock('@/services/navigation', () => ({
   showInAppNotification: jest.fn(),
   navigationRef: { isReady: () => false },
 }));
-jest.mock('@/platform/analytics', () => ({ analytics: { logEvent: jest.fn() } }));
 jest.mock('@/platform/permissions', () => ({ checkPermission: jest.fn(), requestPermission: jest.fn() }));
 jest.mock('@/platform/mediaVolume', () => ({ setMediaVolume: jest.fn(async () => undefined) }));
 jest.mock('expo-audio', () => ({ createAudioPlayer: () => mockPlayer }));
@@ -82,6 +81,7 @@ const wait = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
+  clearRecentEvents();
   mockNetwork.connected = true;
 });
 afterEach(() => jest.useRealTimers());
@@ -161,10 +161,9 @@ describe('PronunciationList', () => {
       await shown();
       fireEvent.press(screen.getByTestId('pronunciationItem_1'));
       expect(navigate).toHaveBeenCalledWith('PRONUNCIATION_DETAIL', { data: vowels[1] });
-      expect(analytics.logEvent).toHaveBeenCalledWith('ITEM_CLICK', {
-        item_name: 'e',
-        list: 'PRONUNCIATION_LIST',
-      });
+      expect(getRecentEvents()).toEqual([
+        { name: 'ITEM_CLICK', params: { item_name: 'e', list: 'PRONUNCIATION_LIST' } },
+      ]);
     });
 
     it('plays the reference sound at volume 0.6', async () => {
