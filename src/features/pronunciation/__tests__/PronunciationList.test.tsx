@@ -5,7 +5,8 @@ import { PaperProvider } from 'react-native-paper';
 import { PronunciationList } from '@/features/pronunciation/PronunciationList';
 import { navigate, showInAppNotification } from '@/services/navigation';
 import { clearRecentEvents, getRecentEvents } from '@/platform/analytics';
-import { getDocs } from '@/platform/contentStore';
+import { doc, setContentStoreDriverForTesting, setDoc, type Query } from '@/platform/contentStore';
+import { TestContentStore } from '@/platform/contentStore/testStore';
 import { setMediaVolume } from '@/platform/mediaVolume';
 import { checkPermission, requestPermission } from '@/platform/permissions';
 import { CustomLightTheme } from '@/ui/theme';
@@ -26,13 +27,6 @@ const mockPlayer = {
 
 jest.mock('@/app/hooks', () => ({ useAppDispatch: () => mockStore.dispatch }));
 jest.mock('@/services/device', () => ({ useNetworkInfo: () => mockNetwork }));
-jest.mock('@/platform/contentStore', () => ({
-  collection: (path: string) => ({ path }),
-  query: (ref: unknown) => ref,
-  where: () => ({}),
-  orderBy: () => ({}),
-  getDocs: jest.fn(),
-}));
 jest.mock('@/services/navigation', () => ({
   navigate: jest.fn(),
   showInAppNotification: jest.fn(),
@@ -62,11 +56,24 @@ const record = (name: string, category: string, order: number) => ({
 });
 const vowels = [record('ie', 'SINGLE_VOWEL', 1), record('e', 'SINGLE_VOWEL', 2)];
 
-function answer(list: unknown[] | Error) {
-  jest.mocked(getDocs).mockImplementation((async () => {
-    if (list instanceof Error) throw list;
-    return { docs: list.map((data) => ({ data: () => data })) };
-  }) as unknown as typeof getDocs);
+let content: TestContentStore;
+/** A backend that answers the whole collection, whatever the query asks. */
+class UnfilteredStore extends TestContentStore {
+  getDocs(q: Query) {
+    return super.getDocs({ ...q, filters: [] });
+  }
+}
+const use = (store: TestContentStore) => {
+  content = store;
+  setContentStoreDriverForTesting(store);
+};
+const fetches = () => content.reads.filter((path) => path === 'pronunciations').length;
+
+/** Puts the lessons in the store, or makes its reads fail with the error's message. */
+async function answer(list: ReturnType<typeof record>[] | Error) {
+  if (list instanceof Error) return content.fail('pronunciations', list.message);
+  content.heal('pronunciations');
+  for (const lesson of list) await setDoc(doc('pronunciations', lesson.name), lesson);
 }
 
 const renderList = (category = 'SINGLE_VOWEL') =>
@@ -83,12 +90,14 @@ beforeEach(() => {
   jest.clearAllMocks();
   clearRecentEvents();
   mockNetwork.connected = true;
+  use(new TestContentStore());
 });
 afterEach(() => jest.useRealTimers());
+afterAll(() => setContentStoreDriverForTesting(null));
 
 describe('PronunciationList', () => {
   it('shows fetched cards one second after the answer, the waiting animation until then', async () => {
-    answer(vowels);
+    await answer(vowels);
     renderList();
     await settle();
     expect(screen.getByText('WAITING')).toBeTruthy();
@@ -97,29 +106,30 @@ describe('PronunciationList', () => {
     await wait(1);
     expect(screen.getByTestId('pronunciationItem_0')).toBeTruthy();
     expect(screen.getByTestId('pronunciationItem_1')).toBeTruthy();
-    expect(getDocs).toHaveBeenCalledTimes(1);
+    expect(fetches()).toBe(1);
   });
 
   it('keeps the waiting animation for an empty answer and offers a refresh when none is of this tab', async () => {
-    answer([]);
+    use(new UnfilteredStore());
+    await answer([]);
     const view = renderList();
     await settle();
     await wait(1000);
     expect(screen.getByText('WAITING')).toBeTruthy();
     view.unmount();
 
-    answer([record('p', 'CONSONANT', 1)]);
+    await answer([record('p', 'CONSONANT', 1)]);
     renderList('SINGLE_VOWEL');
     await settle();
     await wait(1000);
     expect(screen.queryByText('WAITING')).toBeNull();
     fireEvent.press(screen.getByTestId('emptyRefresh_refresh'));
     await settle();
-    expect(getDocs).toHaveBeenCalledTimes(3);
+    expect(fetches()).toBe(3);
   });
 
   it('fetches again when the device comes back online and keeps its cards when that fetch fails', async () => {
-    answer(vowels);
+    await answer(vowels);
     const view = renderList();
     await settle();
     await wait(1000);
@@ -131,9 +141,9 @@ describe('PronunciationList', () => {
       </PaperProvider>,
     );
     await settle();
-    expect(getDocs).toHaveBeenCalledTimes(1);
+    expect(fetches()).toBe(1);
 
-    answer(new Error('unavailable'));
+    await answer(new Error('unavailable'));
     mockNetwork.connected = true;
     view.rerender(
       <PaperProvider theme={CustomLightTheme}>
@@ -142,7 +152,7 @@ describe('PronunciationList', () => {
     );
     await settle();
     await wait(1000);
-    expect(getDocs).toHaveBeenCalledTimes(2);
+    expect(fetches()).toBe(2);
     expect(showInAppNotification).toHaveBeenCalledWith(
       expect.objectContaining({ title: 'Talvora', message: 'unavailable', type: 'error' }),
     );
@@ -151,7 +161,7 @@ describe('PronunciationList', () => {
 
   describe('row actions', () => {
     const shown = async () => {
-      answer(vowels);
+      await answer(vowels);
       renderList();
       await settle();
       await wait(1000);
