@@ -3,23 +3,22 @@
 import { doc, setContentStoreDriverForTesting, setDoc } from '@/platform/contentStore';
 import { TestContentStore } from '@/platform/contentStore/testStore';
 
-const mockLocales = jest.fn(() => [{ languageCode: 'en', languageTag: 'en-GB' }]);
 const mockImported: string[] = [];
 
-jest.mock('@/platform/device', () => ({ device: { getLocales: () => mockLocales() } }));
 jest.mock('@/i18n/builtInCatalogues', () => jest.requireActual('@/i18n/builtInCatalogues.web'));
 
 type Engine = typeof import('@/i18n');
 type Port = typeof import('@/platform/contentStore');
+type DevicePort = typeof import('@/platform/device');
 
 let content = new TestContentStore();
 
-function loadEngine(locales?: { languageCode: string }[]): Engine {
-  if (locales) mockLocales.mockReturnValueOnce(locales as never);
+function loadEngine(locales = [{ languageCode: 'en', languageTag: 'en-GB', regionCode: null }]): Engine {
   let engine!: Engine;
   jest.isolateModules(() => {
-    // The isolated engine has a port of its own.
+    // The isolated engine has ports of its own.
     jest.requireActual<Port>('@/platform/contentStore').setContentStoreDriverForTesting(content);
+    jest.requireActual<DevicePort>('@/platform/device').setDeviceReadingsForTesting({ locales });
     engine = jest.requireActual('@/i18n');
   });
   return engine;

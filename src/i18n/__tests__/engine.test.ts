@@ -8,10 +8,10 @@ import {
   type DocumentData,
 } from '@/platform/contentStore';
 import { TestContentStore } from '@/platform/contentStore/testStore';
+import type { DeviceLocale } from '@/platform/device';
 
-const mockLocales = jest.fn(() => [{ languageCode: 'en', languageTag: 'en-GB', regionCode: 'GB' }]);
+const BRITISH = [{ languageCode: 'en', languageTag: 'en-GB', regionCode: 'GB' }];
 
-jest.mock('@/platform/device', () => ({ device: { getLocales: () => mockLocales() } }));
 jest.mock('@/i18n/catalogues', () => ({
   catalogues: {
     en: jest.requireActual('@/i18n/catalogues/en').default,
@@ -29,6 +29,8 @@ jest.mock('@/i18n/catalogues', () => ({
 
 type Engine = typeof import('@/i18n');
 type Port = typeof import('@/platform/contentStore');
+type DevicePort = typeof import('@/platform/device');
+type Locales = { languageCode?: string | null; languageTag?: string; regionCode?: string | null }[];
 
 // Each test gets a fresh store; engines loaded once per block reach it through this driver.
 let content = new TestContentStore();
@@ -40,12 +42,15 @@ const currentStore: ContentStoreDriver = {
 };
 const catalogue = (code: string, data: DocumentData) => setDoc(doc('i18n-pronunciation', code), data);
 
-function loadEngine(locales?: { languageCode?: string | null; languageTag?: string }[]): Engine {
-  if (locales) mockLocales.mockReturnValueOnce(locales as never);
+/** A fresh engine on a device with these locales (malformed ones included, as some systems give). */
+function loadEngine(locales: Locales = BRITISH, prepare?: (device: DevicePort) => void): Engine {
   let engine!: Engine;
   jest.isolateModules(() => {
-    // The isolated engine has a port of its own.
+    // The isolated engine has ports of its own.
     jest.requireActual<Port>('@/platform/contentStore').setContentStoreDriverForTesting(currentStore);
+    const device = jest.requireActual<DevicePort>('@/platform/device');
+    device.setDeviceReadingsForTesting({ locales: locales as DeviceLocale[] });
+    prepare?.(device);
     engine = jest.requireActual('@/i18n');
   });
   return engine;
@@ -99,14 +104,12 @@ describe('device languages', () => {
   });
 
   it('survives a device port that throws', () => {
-    mockLocales.mockImplementationOnce(() => {
-      throw new Error('no locales');
-    });
-    let engine!: Engine;
-    jest.isolateModules(() => {
-      jest.requireActual<Port>('@/platform/contentStore').setContentStoreDriverForTesting(currentStore);
-      engine = jest.requireActual('@/i18n');
-    });
+    // The port's own reading never throws; this checks the engine's guard against one that does.
+    const engine = loadEngine(BRITISH, ({ device }) =>
+      jest.spyOn(device, 'getLocales').mockImplementation(() => {
+        throw new Error('no locales');
+      }),
+    );
     expect(engine.userLanguage).toBe('en');
   });
 });

@@ -8,16 +8,13 @@ import type { SoundStatusEvent } from '@/services/appEvents';
 // arrive or fail, and check that nothing asked for meanwhile is lost or outlives a stop.
 type Waiter = { resolve: (library: unknown) => void; reject: (error: Error) => void };
 const mockAudio: { loaded: unknown; waiters: Waiter[] } = { loaded: null, waiters: [] };
+// Kept: the browser's loader cannot be held back in Jest (its chunk arrives or fails at once).
 jest.mock('@/platform/audio/expoAudio', () => ({
   expoAudioNow: () => mockAudio.loaded,
   loadExpoAudio: () =>
     mockAudio.loaded
       ? Promise.resolve(mockAudio.loaded)
       : new Promise((resolve, reject) => mockAudio.waiters.push({ resolve, reject })),
-}));
-jest.mock('@/platform/mediaVolume', () => ({ setMediaVolume: jest.fn(() => Promise.resolve()) }));
-jest.mock('@/platform/settings', () => ({
-  settings: { backend: 'embedded', MEDIA_BASE: 'http://127.0.0.1:8081/media', RES_PASSPHRASE: '' },
 }));
 
 type Status = { isLoaded?: boolean; playing?: boolean; currentTime?: number; duration?: number };

@@ -8,7 +8,7 @@ import { languagesSlice } from '@/i18n/languagesSlice';
 import type { LanguageEntry } from '@/i18n/languages';
 import { showTip } from '@/services/navigation';
 import { clearRecentEvents, getRecentEvents } from '@/platform/analytics';
-import { device } from '@/platform/device';
+import * as Clipboard from 'expo-clipboard';
 import { getAppAnonymousId } from '@/services/links';
 import Setting from '@/settings/Setting';
 import ThemeSetting from '@/settings/ThemeSetting';
@@ -27,7 +27,8 @@ jest.mock('@/services/navigation', () => ({
   showTip: jest.fn(),
   navigationRef: { isReady: () => false },
 }));
-jest.mock('@/platform/device', () => ({ device: { clipboard: { setString: jest.fn(async () => true) } } }));
+// The system clipboard below the device port.
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 jest.mock('@/services/links', () => ({ getAppAnonymousId: jest.fn() }));
 jest.mock('@/services/resourceUrl', () => ({
   getResUrl: ({ section, fileKey }: { section: string; fileKey: string }) =>
@@ -37,9 +38,8 @@ jest.mock('@/services/device', () => ({
   isTabletDevice: () => false,
   useNetworkInfo: () => ({ connected: true }),
 }));
-jest.mock('@/platform/mediaVolume', () => ({ showNativeVolumeUI: jest.fn(async () => undefined) }));
 
-const setString = jest.mocked(device.clipboard.setString);
+const setString = jest.mocked(Clipboard.setStringAsync);
 const anonymousId = jest.mocked(getAppAnonymousId);
 const tip = jest.mocked(showTip);
 

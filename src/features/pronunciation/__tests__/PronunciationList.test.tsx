@@ -7,8 +7,8 @@ import { navigate, showInAppNotification } from '@/services/navigation';
 import { clearRecentEvents, getRecentEvents } from '@/platform/analytics';
 import { doc, setContentStoreDriverForTesting, setDoc, type Query } from '@/platform/contentStore';
 import { TestContentStore } from '@/platform/contentStore/testStore';
-import { setMediaVolume } from '@/platform/mediaVolume';
-import { checkPermission, requestPermission } from '@/platform/permissions';
+import { setMediaVolumeDriverForTesting } from '@/platform/mediaVolume';
+import { setPermissionsDriverForTesting, type PermissionResult } from '@/platform/permissions';
 import { CustomLightTheme } from '@/ui/theme';
 
 const mockStore = configureStore({
@@ -32,8 +32,6 @@ jest.mock('@/services/navigation', () => ({
   showInAppNotification: jest.fn(),
   navigationRef: { isReady: () => false },
 }));
-jest.mock('@/platform/permissions', () => ({ checkPermission: jest.fn(), requestPermission: jest.fn() }));
-jest.mock('@/platform/mediaVolume', () => ({ setMediaVolume: jest.fn(async () => undefined) }));
 jest.mock('expo-audio', () => ({ createAudioPlayer: () => mockPlayer }));
 jest.mock('@/ads/AdBanner', () => () => null);
 function mockMarker(label: string) {
@@ -55,6 +53,12 @@ const record = (name: string, category: string, order: number) => ({
   word: 'word',
 });
 const vowels = [record('ie', 'SINGLE_VOWEL', 1), record('e', 'SINGLE_VOWEL', 2)];
+
+const volume = { setMediaVolume: jest.fn(async (_level: number) => undefined) };
+const microphone = {
+  check: jest.fn(async (): Promise<PermissionResult> => 'granted'),
+  request: jest.fn(async (): Promise<PermissionResult> => 'denied'),
+};
 
 let content: TestContentStore;
 /** A backend that answers the whole collection, whatever the query asks. */
@@ -91,9 +95,15 @@ beforeEach(() => {
   clearRecentEvents();
   mockNetwork.connected = true;
   use(new TestContentStore());
+  setMediaVolumeDriverForTesting(volume);
+  setPermissionsDriverForTesting(microphone);
 });
 afterEach(() => jest.useRealTimers());
-afterAll(() => setContentStoreDriverForTesting(null));
+afterAll(() => {
+  setContentStoreDriverForTesting(null);
+  setMediaVolumeDriverForTesting(null);
+  setPermissionsDriverForTesting(null);
+});
 
 describe('PronunciationList', () => {
   it('shows fetched cards one second after the answer, the waiting animation until then', async () => {
@@ -180,7 +190,7 @@ describe('PronunciationList', () => {
       await shown();
       fireEvent.press(screen.getByTestId('pronunciationItem_0_speaker'));
       await settle();
-      expect(setMediaVolume).toHaveBeenCalledWith(0.6);
+      expect(volume.setMediaVolume).toHaveBeenCalledWith(0.6);
       expect(mockPlayer.replace).toHaveBeenCalledWith({
         uri: expect.stringMatching(/\/pronunciations\/sounds\/en\/ie\.mp3$/),
       });
@@ -195,12 +205,12 @@ describe('PronunciationList', () => {
       ${'blocked'}     | ${undefined} | ${false}
       ${'unavailable'} | ${undefined} | ${false}
     `('microphone: $check then $request opens the recorder: $opens', async ({ check, request, opens }) => {
-      jest.mocked(checkPermission).mockResolvedValue(check);
-      jest.mocked(requestPermission).mockResolvedValue(request);
+      microphone.check.mockResolvedValue(check);
+      microphone.request.mockResolvedValue(request);
       await shown();
       fireEvent.press(screen.getByTestId('pronunciationItem_0_record'));
       await settle();
-      expect(requestPermission).toHaveBeenCalledTimes(check === 'denied' ? 1 : 0);
+      expect(microphone.request).toHaveBeenCalledTimes(check === 'denied' ? 1 : 0);
       if (opens) expect(navigate).toHaveBeenCalledWith('PRONUNCIATION_RECORDER', { data: vowels[0] });
       else expect(navigate).not.toHaveBeenCalled();
     });
