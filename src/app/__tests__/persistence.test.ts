@@ -25,7 +25,6 @@ import { fetchQuizLevel, finishLevel } from '@/features/quiz/quizSlice';
 import { setLanguages } from '@/i18n/languagesSlice';
 
 jest.mock('@/app/startUp', () => ({ startUp: jest.fn(() => ({ type: 'appState/startUp/fake' })) }));
-jest.mock('@/platform/configStore', () => ({ readConfig: jest.fn(async () => null) }));
 // A stand-in with the languages slice's shape keeps this suite off the language engine.
 jest.mock('@/i18n/languagesSlice', () => {
   const { createSlice } = jest.requireActual('@reduxjs/toolkit');

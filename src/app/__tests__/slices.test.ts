@@ -23,11 +23,12 @@ import quizReducer, {
   initialQuizState,
   setQuizConfig,
 } from '@/features/quiz/quizSlice';
-import { readConfig } from '@/platform/configStore';
+import { setConfigStoreDriverForTesting } from '@/platform/configStore';
 
-jest.mock('@/platform/configStore', () => ({ readConfig: jest.fn() }));
-
-const read = readConfig as jest.Mock;
+// The remote configuration as each test answers it, read through the config store port.
+const read = jest.fn<Promise<unknown>, [string]>();
+beforeAll(() => setConfigStoreDriverForTesting({ read }));
+afterAll(() => setConfigStoreDriverForTesting(null));
 const app = (over: Partial<AppState> = {}): AppState => ({ ...initialAppState, ...over });
 
 describe('app slice', () => {
@@ -198,7 +199,7 @@ describe('quiz slice', () => {
     );
     expect(dispatch).not.toHaveBeenCalledWith(expect.objectContaining({ type: 'quiz/setQuizConfig' }));
     resolveRead({ medium: DEFAULT_QUIZ_CONFIG.medium });
-    await Promise.resolve();
+    await new Promise(process.nextTick);
     expect(dispatch).toHaveBeenCalledWith(setQuizConfig({ medium: DEFAULT_QUIZ_CONFIG.medium }));
 
     for (const answer of [{}, null, Promise.reject(new Error('offline'))]) {

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import EULA from '@/documents/EULA';
 import { eulaDocument } from '@/documents/eulaDocument';
@@ -6,16 +7,13 @@ import { LegalDocumentView, nodeAddress, subNumberPrefix } from '@/documents/Leg
 import { privacyDocument } from '@/documents/privacyDocument';
 import { termsDocument } from '@/documents/termsDocument';
 import type { LegalDocument, LegalTextNode } from '@/documents/types';
-import { device } from '@/platform/device';
 import { AppThemeProvider } from '@/ui/theme';
 
-jest.mock('@/platform/device', () => ({
-  device: { canOpenURL: jest.fn(async () => true), openURL: jest.fn(async () => undefined) },
-}));
 jest.mock('@/services/device', () => ({ isTabletDevice: () => false }));
 
-const canOpen = jest.mocked(device.canOpenURL);
-const open = jest.mocked(device.openURL);
+// The system's link service below the device port (React Native's Jest stand-in).
+const canOpen = jest.mocked(Linking.canOpenURL);
+const open = jest.mocked(Linking.openURL);
 
 type Shape = { nodes: number; tags: Record<string, number>; depths: number[] };
 
@@ -36,7 +34,7 @@ const themed = (node: React.ReactNode) => <AppThemeProvider isDark={false}>{node
 
 beforeEach(() => {
   canOpen.mockClear().mockResolvedValue(true);
-  open.mockClear();
+  open.mockClear().mockResolvedValue(undefined);
 });
 
 describe('the three documents', () => {

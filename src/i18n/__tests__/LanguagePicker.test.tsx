@@ -4,19 +4,18 @@ import { StyleSheet, Text } from 'react-native';
 import { allLanguages } from '@/i18n/builtInLanguages';
 import type { LanguageEntry } from '@/i18n/languages';
 import { AppLanguage } from '@/i18n/LanguagePicker';
+import { clearRecentEvents, getRecentEvents } from '@/platform/analytics';
 
 const mockState: { app: { language?: string }; languages: { data?: LanguageEntry[] } } = {
   app: { language: 'en' },
   languages: { data: allLanguages },
 };
+// Each step as it ran, marked when the click had already been logged by then.
 const calls: string[] = [];
+const mockStep = (name: string) => calls.push(getRecentEvents().length ? `${name} after the log` : name);
 const mockDispatch = jest.fn((action: unknown) => {
-  calls.push('dispatch');
+  mockStep('dispatch');
   return action;
-});
-const mockLogEvent = jest.fn((..._args: unknown[]) => {
-  calls.push('logEvent');
-  return Promise.resolve();
 });
 const mockOrientation = { isPortrait: true, isLandScape: false };
 
@@ -26,9 +25,6 @@ jest.mock('@/app/hooks', () => ({
 }));
 jest.mock('@/app/appSlice', () => ({
   setAppLanguage: (payload: unknown) => ({ type: 'app/setAppLanguage', payload }),
-}));
-jest.mock('@/platform/analytics', () => ({
-  analytics: { logEvent: (...args: unknown[]) => mockLogEvent(...args) },
 }));
 jest.mock('@/i18n', () => ({ deviceLanguages: ['fr', 'vi'] }));
 jest.mock('@/ui/useOrientation', () => ({ useOrientation: () => mockOrientation }));
@@ -58,7 +54,7 @@ const labelOf = (code: string) =>
 beforeEach(() => {
   calls.length = 0;
   mockDispatch.mockClear();
-  mockLogEvent.mockClear();
+  clearRecentEvents();
   mockState.app.language = 'en';
   mockState.languages.data = allLanguages;
   mockOrientation.isPortrait = true;
@@ -117,15 +113,17 @@ describe('AppLanguage', () => {
     ['a new language', 'ar'],
     ['the current language', 'en'],
   ])('on a tap on %s: sets it by hand, closes, then logs the click', (_name, code) => {
-    const onClose = jest.fn(() => calls.push('onClose'));
+    const onClose = jest.fn(() => mockStep('onClose'));
     render(<AppLanguage onClose={onClose} />);
     fireEvent.press(screen.getByTestId(`language-card-${code}`));
-    expect(calls).toEqual(['dispatch', 'onClose', 'logEvent']);
+    expect(calls).toEqual(['dispatch', 'onClose']);
     expect(mockDispatch).toHaveBeenCalledWith({
       type: 'app/setAppLanguage',
       payload: { language: code, isLanguageChangedManually: true },
     });
-    expect(mockLogEvent).toHaveBeenCalledWith('ITEM_CLICK', { screen: 'APP_LANGUAGES', item_name: code });
+    expect(getRecentEvents()).toEqual([
+      { name: 'ITEM_CLICK', params: { screen: 'APP_LANGUAGES', item_name: code } },
+    ]);
   });
 
   it('lays out 2 columns in portrait and 3 in landscape, in the same order', () => {

@@ -1,36 +1,35 @@
 // The browser build holds English from the start and fetches the other built-in catalogues; this runs the
 // engine over that loader (Jest picks the phone files by default) with the real catalogues.
-const mockGetDoc = jest.fn();
-const mockLocales = jest.fn(() => [{ languageCode: 'en', languageTag: 'en-GB' }]);
+import { doc, setContentStoreDriverForTesting, setDoc } from '@/platform/contentStore';
+import { TestContentStore } from '@/platform/contentStore/testStore';
+
 const mockImported: string[] = [];
 
-jest.mock('@/platform/contentStore', () => ({
-  isSafeDocumentId: jest.requireActual('@/platform/contentStore/refs').isSafeDocumentId,
-  doc: (...path: string[]) => ({ path: path.join('/') }),
-  getDoc: (ref: unknown) => mockGetDoc(ref),
-}));
-jest.mock('@/platform/device', () => ({ device: { getLocales: () => mockLocales() } }));
 jest.mock('@/i18n/builtInCatalogues', () => jest.requireActual('@/i18n/builtInCatalogues.web'));
 
 type Engine = typeof import('@/i18n');
+type Port = typeof import('@/platform/contentStore');
+type DevicePort = typeof import('@/platform/device');
 
-function loadEngine(locales?: { languageCode: string }[]): Engine {
-  if (locales) mockLocales.mockReturnValueOnce(locales as never);
+let content = new TestContentStore();
+
+function loadEngine(locales = [{ languageCode: 'en', languageTag: 'en-GB', regionCode: null }]): Engine {
   let engine!: Engine;
   jest.isolateModules(() => {
+    // The isolated engine has ports of its own.
+    jest.requireActual<Port>('@/platform/contentStore').setContentStoreDriverForTesting(content);
+    jest.requireActual<DevicePort>('@/platform/device').setDeviceReadingsForTesting({ locales });
     engine = jest.requireActual('@/i18n');
   });
   return engine;
 }
 
-const missing = { exists: () => false, data: () => undefined };
-const found = (data: unknown) => ({ exists: () => true, data: () => data });
-
 beforeEach(() => {
-  mockGetDoc.mockReset();
-  mockGetDoc.mockResolvedValue(missing);
+  content = new TestContentStore();
+  setContentStoreDriverForTesting(content);
   mockImported.length = 0;
 });
+afterAll(() => setContentStoreDriverForTesting(null));
 
 describe('built-in catalogues fetched in the browser', () => {
   it('starts with English only and fetches a language before switching to it', async () => {
@@ -46,7 +45,7 @@ describe('built-in catalogues fetched in the browser', () => {
 
   it('keeps remote texts on top of the built-in ones that arrive', async () => {
     const engine = loadEngine();
-    mockGetDoc.mockResolvedValueOnce(found({ nav: { SETTING: 'Réglages' } }));
+    await setDoc(doc('i18n-pronunciation', 'fr'), { nav: { SETTING: 'Réglages' } });
     await engine.applyAppLanguage('fr');
     expect(engine.i18n.t('nav:SETTING')).toBe('Réglages');
     await engine.ensureCatalogue('fr');

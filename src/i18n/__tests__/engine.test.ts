@@ -1,14 +1,17 @@
 // The engine runs on a small French/Russian fixture beside the real English catalogue, so these checks do
 // not depend on the translated texts.
-const mockGetDoc = jest.fn();
-const mockLocales = jest.fn(() => [{ languageCode: 'en', languageTag: 'en-GB', regionCode: 'GB' }]);
+import {
+  doc,
+  setContentStoreDriverForTesting,
+  setDoc,
+  type ContentStoreDriver,
+  type DocumentData,
+} from '@/platform/contentStore';
+import { TestContentStore } from '@/platform/contentStore/testStore';
+import type { DeviceLocale } from '@/platform/device';
 
-jest.mock('@/platform/contentStore', () => ({
-  isSafeDocumentId: jest.requireActual('@/platform/contentStore/refs').isSafeDocumentId,
-  doc: (...path: string[]) => ({ path: path.join('/') }),
-  getDoc: (ref: unknown) => mockGetDoc(ref),
-}));
-jest.mock('@/platform/device', () => ({ device: { getLocales: () => mockLocales() } }));
+const BRITISH = [{ languageCode: 'en', languageTag: 'en-GB', regionCode: 'GB' }];
+
 jest.mock('@/i18n/catalogues', () => ({
   catalogues: {
     en: jest.requireActual('@/i18n/catalogues/en').default,
@@ -25,23 +28,38 @@ jest.mock('@/i18n/catalogues', () => ({
 }));
 
 type Engine = typeof import('@/i18n');
+type Port = typeof import('@/platform/contentStore');
+type DevicePort = typeof import('@/platform/device');
+type Locales = { languageCode?: string | null; languageTag?: string; regionCode?: string | null }[];
 
-function loadEngine(locales?: { languageCode?: string | null; languageTag?: string }[]): Engine {
-  if (locales) mockLocales.mockReturnValueOnce(locales as never);
+// Each test gets a fresh store; engines loaded once per block reach it through this driver.
+let content = new TestContentStore();
+const currentStore: ContentStoreDriver = {
+  getDocs: (q) => content.getDocs(q),
+  getDoc: (ref) => content.getDoc(ref),
+  setDoc: (ref, data, options) => content.setDoc(ref, data, options),
+  updateDoc: (ref, updates) => content.updateDoc(ref, updates),
+};
+const catalogue = (code: string, data: DocumentData) => setDoc(doc('i18n-pronunciation', code), data);
+
+/** A fresh engine on a device with these locales (malformed ones included, as some systems give). */
+function loadEngine(locales: Locales = BRITISH, prepare?: (device: DevicePort) => void): Engine {
   let engine!: Engine;
   jest.isolateModules(() => {
+    // The isolated engine has ports of its own.
+    jest.requireActual<Port>('@/platform/contentStore').setContentStoreDriverForTesting(currentStore);
+    const device = jest.requireActual<DevicePort>('@/platform/device');
+    device.setDeviceReadingsForTesting({ locales: locales as DeviceLocale[] });
+    prepare?.(device);
     engine = jest.requireActual('@/i18n');
   });
   return engine;
 }
 
-function found(data: unknown) {
-  return { exists: () => true, data: () => data };
-}
-const missing = { exists: () => false, data: () => undefined };
-
+beforeAll(() => setContentStoreDriverForTesting(currentStore));
+afterAll(() => setContentStoreDriverForTesting(null));
 beforeEach(() => {
-  mockGetDoc.mockReset();
+  content = new TestContentStore();
 });
 
 describe('device languages', () => {
@@ -86,13 +104,12 @@ describe('device languages', () => {
   });
 
   it('survives a device port that throws', () => {
-    mockLocales.mockImplementationOnce(() => {
-      throw new Error('no locales');
-    });
-    let engine!: Engine;
-    jest.isolateModules(() => {
-      engine = jest.requireActual('@/i18n');
-    });
+    // The port's own reading never throws; this checks the engine's guard against one that does.
+    const engine = loadEngine(BRITISH, ({ device }) =>
+      jest.spyOn(device, 'getLocales').mockImplementation(() => {
+        throw new Error('no locales');
+      }),
+    );
     expect(engine.userLanguage).toBe('en');
   });
 });
@@ -166,30 +183,29 @@ describe('remote catalogues', () => {
   const engine = loadEngine();
 
   it('reads the document named by the code and keeps only texts', async () => {
-    mockGetDoc.mockResolvedValueOnce(
-      found({
-        nav: { AI_SUPPORT: 'Questions à l’IA', SETTING: 42, QUIZ_LIST: null, WORD_STRESS: { nested: 'x' } },
-        oddField: 'not a namespace',
-        list: ['a', 'b'],
-        extraNamespace: { HELLO: 'Bonjour' },
-      }),
-    );
+    await catalogue('fr', {
+      nav: { AI_SUPPORT: 'Questions à l’IA', SETTING: 42, QUIZ_LIST: null, WORD_STRESS: { nested: 'x' } },
+      oddField: 'not a namespace',
+      list: ['a', 'b'],
+      extraNamespace: { HELLO: 'Bonjour' },
+    });
     await expect(engine.loadRemoteLanguage('fr')).resolves.toEqual({
       languageCode: 'fr',
       data: { nav: { AI_SUPPORT: 'Questions à l’IA' }, extraNamespace: { HELLO: 'Bonjour' } },
     });
-    expect(mockGetDoc).toHaveBeenCalledWith({ path: 'i18n-pronunciation/fr' });
+    expect(content.reads).toEqual(['i18n-pronunciation/fr']);
   });
 
   it('gives the code without data for a missing document, and an empty record on failure', async () => {
-    mockGetDoc.mockResolvedValueOnce(missing).mockRejectedValueOnce(new Error('offline'));
+    await catalogue('kr', { nav: { SETTING: '설정' } });
+    content.fail('i18n-pronunciation/kr');
     await expect(engine.loadRemoteLanguage('jp')).resolves.toEqual({ languageCode: 'jp' });
     await expect(engine.loadRemoteLanguage('kr')).resolves.toEqual({});
   });
 
   it.each(['', 'fr/../secrets', 'a b', 'x'.repeat(80)])('does not read an unsafe id %p', async (code) => {
     await expect(engine.loadRemoteLanguage(code)).resolves.toEqual({});
-    expect(mockGetDoc).not.toHaveBeenCalled();
+    expect(content.reads).toEqual([]);
   });
 
   it('lays a remote namespace over the built-in one key by key', async () => {
@@ -204,9 +220,9 @@ describe('remote catalogues', () => {
 describe('applyAppLanguage', () => {
   it('loads Chinese for "zh-cn", adds it under "zh" and runs "zh"', async () => {
     const engine = loadEngine();
-    mockGetDoc.mockResolvedValueOnce(found({ nav: { AI_SUPPORT: '人工智能问答' } }));
+    await catalogue('zh-cn', { nav: { AI_SUPPORT: '人工智能问答' } });
     await engine.applyAppLanguage('zh-cn');
-    expect(mockGetDoc).toHaveBeenCalledWith({ path: 'i18n-pronunciation/zh-cn' });
+    expect(content.reads).toEqual(['i18n-pronunciation/zh-cn']);
     expect(engine.i18n.language).toBe('zh');
     expect(engine.i18n.t('nav:AI_SUPPORT')).toBe('人工智能问答');
     expect(engine.i18n.t('nav:SETTING')).toBe('设置');
@@ -215,13 +231,14 @@ describe('applyAppLanguage', () => {
   it('skips the remote read for the device language when its texts are built in', async () => {
     const engine = loadEngine([{ languageCode: 'fr' }]);
     await engine.applyAppLanguage('fr');
-    expect(mockGetDoc).not.toHaveBeenCalled();
+    expect(content.reads).toEqual([]);
     expect(engine.i18n.language).toBe('fr');
   });
 
   it('still switches when the read fails', async () => {
     const engine = loadEngine();
-    mockGetDoc.mockRejectedValueOnce(new Error('offline'));
+    await catalogue('ru', { nav: { SETTING: 'Параметры' } });
+    content.fail('i18n-pronunciation/ru');
     await engine.applyAppLanguage('ru');
     expect(engine.i18n.language).toBe('ru');
     expect(engine.i18n.t('nav:SETTING')).toBe('Настройки');
@@ -229,14 +246,13 @@ describe('applyAppLanguage', () => {
 
   it('ends on the latest language when an older catalogue answers last', async () => {
     const engine = loadEngine();
-    let answerFrench!: (v: unknown) => void;
-    mockGetDoc
-      .mockImplementationOnce(() => new Promise((resolve) => (answerFrench = resolve)))
-      .mockResolvedValueOnce(found({ nav: { AI_SUPPORT: 'ИИ: вопросы и ответы' } }));
+    await catalogue('ru', { nav: { AI_SUPPORT: 'ИИ: вопросы и ответы' } });
+    const answerFrench = content.hold('i18n-pronunciation/fr');
     const first = engine.applyAppLanguage('fr');
     const second = engine.applyAppLanguage('ru');
     await second;
-    answerFrench(found({ nav: { AI_SUPPORT: 'Questions à l’IA' } }));
+    await catalogue('fr', { nav: { AI_SUPPORT: 'Questions à l’IA' } });
+    answerFrench();
     await first;
     expect(engine.i18n.language).toBe('ru');
     // The late French texts still land under French only.

@@ -10,12 +10,9 @@ import {
 import { NAME_CODES, languageName, sortLanguageEntries } from '@/i18n/languages';
 import type { LanguageEntry } from '@/i18n/languages';
 import * as slice from '@/i18n/languagesSlice';
+import { doc, setContentStoreDriverForTesting, setDoc } from '@/platform/contentStore';
+import { TestContentStore } from '@/platform/contentStore/testStore';
 
-const mockGetDocs = jest.fn();
-jest.mock('@/platform/contentStore', () => ({
-  collection: (path: string) => ({ path }),
-  getDocs: (ref: unknown) => mockGetDocs(ref),
-}));
 jest.mock('@/i18n', () => ({ deviceLanguages: ['fr', 'vi'] }));
 
 const codes = (list: readonly { code?: unknown }[]) => list.map((e) => e.code);
@@ -171,14 +168,17 @@ describe('languages slice', () => {
       reducer: { app: () => ({ language }), languages: slice.languagesSlice.reducer },
     });
   }
-  const doc = (data: unknown) => ({ id: 'x', data: () => data, exists: () => true });
-  const remote = (...list: unknown[]) => ({
-    docs: list.map(doc),
-    empty: list.length === 0,
-    size: list.length,
-  });
+  const LANGUAGES = 'pronunciation-languages';
+  let content: TestContentStore;
+  /** The remote list as the store holds it, one document per entry in the given order. */
+  const remote = (...list: object[]) => {
+    const docs = Object.fromEntries(list.map((data, i) => [`l${String(i).padStart(2, '0')}`, data]));
+    content = new TestContentStore({ [LANGUAGES]: docs });
+    setContentStoreDriverForTesting(content);
+  };
 
-  beforeEach(() => mockGetDocs.mockReset());
+  beforeEach(() => remote());
+  afterAll(() => setContentStoreDriverForTesting(null));
 
   it('starts with the built-in list and replaces it whole, unchecked', () => {
     const store = makeStore();
@@ -193,19 +193,17 @@ describe('languages slice', () => {
 
   it('reloads from "pronunciation-languages", cleans and sorts for the given language', async () => {
     const store = makeStore('en');
-    mockGetDocs.mockResolvedValueOnce(
-      remote(
-        { code: 'sw', en: 'Swahili', extraField: 1 },
-        { code: 'vi', en: 'Vietnamese' },
-        { en: 'no code' },
-        { code: 7 },
-        { code: 'en', en: 'English' },
-        { code: 'vi', en: 'second Vietnamese' },
-        { code: 'ar', imageRemoteId: 'ar.png', isRemoteFlagUsed: true },
-      ),
+    remote(
+      { code: 'sw', en: 'Swahili', extraField: 1 },
+      { code: 'vi', en: 'Vietnamese' },
+      { en: 'no code' },
+      { code: 7 },
+      { code: 'en', en: 'English' },
+      { code: 'vi', en: 'second Vietnamese' },
+      { code: 'ar', imageRemoteId: 'ar.png', isRemoteFlagUsed: true },
     );
     await store.dispatch(slice.reloadLanguageList('sw'));
-    expect(mockGetDocs).toHaveBeenCalledWith({ path: 'pronunciation-languages' });
+    expect(content.reads).toEqual([LANGUAGES]);
     const data = store.getState().languages.data;
     expect(codes(data)).toEqual(['en', 'sw', 'vi', 'ar']);
     expect(data.find((e) => e.code === 'vi')?.en).toBe('Vietnamese');
@@ -214,15 +212,21 @@ describe('languages slice', () => {
 
   it('uses the app language when none is given', async () => {
     const store = makeStore('kr');
-    mockGetDocs.mockResolvedValueOnce(remote({ code: 'ar' }, { code: 'kr' }, { code: 'en' }));
+    remote({ code: 'ar' }, { code: 'kr' }, { code: 'en' });
     await store.dispatch(slice.reloadLanguageList(undefined));
     expect(codes(store.getState().languages.data)).toEqual(['en', 'kr', 'ar']);
   });
 
   it.each([
-    ['a failed read', () => mockGetDocs.mockRejectedValueOnce(new Error('offline'))],
-    ['an empty collection', () => mockGetDocs.mockResolvedValueOnce(remote())],
-    ['only malformed entries', () => mockGetDocs.mockResolvedValueOnce(remote({ en: 'x' }, null, 'fr'))],
+    [
+      'a failed read',
+      () => {
+        remote({ code: 'fr' }, { code: 'en' });
+        content.fail(LANGUAGES);
+      },
+    ],
+    ['an empty collection', () => remote()],
+    ['only malformed entries', () => remote({ en: 'x' }, { code: null }, { code: ['fr'] })],
   ])('keeps the stored list after %s', async (_name, arrange) => {
     const store = makeStore();
     arrange();
@@ -232,13 +236,13 @@ describe('languages slice', () => {
 
   it('stores only the latest of two overlapping reloads', async () => {
     const store = makeStore();
-    let answerOld!: (v: unknown) => void;
-    mockGetDocs
-      .mockImplementationOnce(() => new Promise((resolve) => (answerOld = resolve)))
-      .mockResolvedValueOnce(remote({ code: 'en' }, { code: 'de' }));
+    remote({ code: 'en' }, { code: 'de' });
+    const answerOld = content.hold(LANGUAGES);
     const older = store.dispatch(slice.reloadLanguageList('en'));
     await store.dispatch(slice.reloadLanguageList('de'));
-    answerOld(remote({ code: 'fr' }));
+    // The older read answers last, with a list that has changed since.
+    await setDoc(doc(LANGUAGES, 'fr'), { code: 'fr' });
+    answerOld();
     await older;
     expect(codes(store.getState().languages.data)).toEqual(['en', 'de']);
   });

@@ -1,7 +1,5 @@
 import { buildScreensConfig, linkingConfig, matchLink } from '@/navigation/linking';
 
-jest.mock('@/platform/settings', () => ({ settings: { LINK_PREFIX: 'https://talvora.app/' } }));
-
 const prefixes = ['morquin://', 'https://talvora.app/'];
 
 describe('deep links', () => {

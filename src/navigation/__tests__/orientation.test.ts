@@ -1,16 +1,19 @@
+import * as ScreenOrientation from 'expo-screen-orientation';
+
 import { applyOrientationPolicy } from '@/navigation/orientation';
 
-const mockOrientation = { lockPortrait: jest.fn(), unlock: jest.fn(), isLocked: jest.fn() };
 const mockTablet = { value: false };
-// A getter: the factory runs before this file's constants are set.
-jest.mock('@/platform/device', () => ({
-  device: {
-    get orientation() {
-      return mockOrientation;
-    },
-  },
+// The screen lock's native module, below the device port: what is locked, and what the app asks of it.
+jest.mock('expo-screen-orientation', () => ({
+  ...jest.requireActual('expo-screen-orientation'),
+  lockAsync: jest.fn(async () => undefined),
+  unlockAsync: jest.fn(async () => undefined),
+  getOrientationLockAsync: jest.fn(),
 }));
 jest.mock('@/services/device', () => ({ isTabletDevice: () => mockTablet.value }));
+
+const { OrientationLock } = ScreenOrientation;
+const screen = jest.mocked(ScreenOrientation);
 
 describe('orientation policy when the drawer first mounts', () => {
   beforeEach(() => jest.clearAllMocks());
@@ -21,15 +24,18 @@ describe('orientation policy when the drawer first mounts', () => {
     ['a tablet without a lock is left alone', true, false, { lockPortrait: 0, unlock: 0 }],
   ])('%s', async (_name, tablet, locked, calls) => {
     mockTablet.value = tablet;
-    mockOrientation.isLocked.mockResolvedValue(locked);
+    screen.getOrientationLockAsync.mockResolvedValue(
+      locked ? OrientationLock.PORTRAIT_UP : OrientationLock.DEFAULT,
+    );
     await applyOrientationPolicy();
-    expect(mockOrientation.lockPortrait).toHaveBeenCalledTimes(calls.lockPortrait);
-    expect(mockOrientation.unlock).toHaveBeenCalledTimes(calls.unlock);
+    expect(screen.lockAsync).toHaveBeenCalledTimes(calls.lockPortrait);
+    if (calls.lockPortrait) expect(screen.lockAsync).toHaveBeenCalledWith(OrientationLock.PORTRAIT_UP);
+    expect(screen.unlockAsync).toHaveBeenCalledTimes(calls.unlock);
   });
 
   it('never fails the drawer when the platform refuses', async () => {
     mockTablet.value = false;
-    mockOrientation.lockPortrait.mockRejectedValue(new Error('not allowed'));
+    screen.lockAsync.mockRejectedValue(new Error('not allowed'));
     await expect(applyOrientationPolicy()).resolves.toBeUndefined();
   });
 });

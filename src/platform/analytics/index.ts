@@ -22,11 +22,19 @@ export interface AnalyticsDriver {
   startScreenTrace(name: string): Promise<ScreenTrace>;
 }
 
+let override: Partial<AnalyticsDriver> | null = null;
+
 function driver(): AnalyticsDriver {
-  return chooseDriver(
+  const chosen = chooseDriver(
     'analytics',
     () => (require('./embedded') as typeof import('./embedded')).embeddedAnalytics,
   );
+  return override ? { ...chosen, ...override } : chosen;
+}
+
+/** Test hook: replaces parts of the chosen driver (a failing trace, say); `null` restores it. */
+export function setAnalyticsDriverForTesting(next: Partial<AnalyticsDriver> | null): void {
+  override = next;
 }
 
 export const analytics = {

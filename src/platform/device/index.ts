@@ -36,6 +36,24 @@ export interface NetworkState {
   isConnected: boolean;
 }
 
+/** What the system tells of the device, as a test may set it instead. */
+export interface DeviceReadings {
+  hardware: Partial<Hardware>;
+  locales: DeviceLocale[];
+  timeZone: string;
+}
+
+let readings: Partial<DeviceReadings> | null = null;
+
+/** Test hook: the system's answers replaced by these (a tablet, a time zone); `null` restores them. */
+export function setDeviceReadingsForTesting(next: Partial<DeviceReadings> | null): void {
+  readings = next;
+}
+
+function hardware(): Hardware {
+  return readings?.hardware ? { ...readHardware(), ...readings.hardware } : readHardware();
+}
+
 export const device = {
   os: Platform.OS as OS,
 
@@ -45,20 +63,20 @@ export const device = {
   },
   /** The name the owner gave the device (a generic name where the platform hides it). */
   async getDeviceName(): Promise<string> {
-    const hardware = readHardware();
-    return hardware.deviceName ?? hardware.modelName ?? '';
+    const facts = hardware();
+    return facts.deviceName ?? facts.modelName ?? '';
   },
   /** Marketing model name ("Pixel 8", "iPhone 15"). */
   getModel(): string {
-    return readHardware().modelName ?? '';
+    return hardware().modelName ?? '';
   },
   /** Model identifier ("iPhone16,2"; the model name where there is none). */
   getDeviceId(): string {
-    const hardware = readHardware();
-    return hardware.modelId || hardware.modelName || '';
+    const facts = hardware();
+    return facts.modelId || facts.modelName || '';
   },
   getBrand(): string {
-    return readHardware().brand ?? '';
+    return hardware().brand ?? '';
   },
   getVersion(): string {
     return installedVersion().version;
@@ -67,19 +85,19 @@ export const device = {
     return installedVersion().build;
   },
   getSystemName(): string {
-    return readHardware().osName ?? Platform.OS;
+    return hardware().osName ?? Platform.OS;
   },
   /** The OS version: the API level on Android, the version text elsewhere. */
   getPlatformVersion(): number | string {
-    const hardware = readHardware();
-    if (Platform.OS === 'android') return hardware.platformApiLevel ?? Platform.Version;
-    return hardware.osVersion ?? String(Platform.Version ?? '');
+    const facts = hardware();
+    if (Platform.OS === 'android') return facts.platformApiLevel ?? Platform.Version;
+    return facts.osVersion ?? String(Platform.Version ?? '');
   },
   isTablet(): boolean {
-    return readHardware().deviceType === 'Tablet';
+    return hardware().deviceType === 'Tablet';
   },
   getDeviceType(): DeviceType {
-    return readHardware().deviceType;
+    return hardware().deviceType;
   },
   /** A display cutout is inferred from a top inset taller than a plain status bar. */
   hasNotch(): boolean {
@@ -87,11 +105,11 @@ export const device = {
     return (initialWindowMetrics?.insets.top ?? 0) > 24;
   },
   getLocales(): DeviceLocale[] {
-    return readLocales();
+    return readings && 'locales' in readings ? readings.locales! : readLocales();
   },
   /** IANA time-zone name, e.g. "America/New_York"; "" when unknown. */
   getTimeZone(): string {
-    return readTimeZone();
+    return readings && 'timeZone' in readings ? readings.timeZone! : readTimeZone();
   },
 
   network,

@@ -11,8 +11,16 @@ export interface MediaVolumeDriver {
   showNativeVolumeUI(enabled: boolean): Promise<void>;
 }
 
+let override: Partial<MediaVolumeDriver> | null = null;
+
 function driver(): MediaVolumeDriver {
-  return chooseDriver('mediaVolume', () => noVolumeControl);
+  const chosen = chooseDriver('mediaVolume', () => noVolumeControl);
+  return override ? { ...chosen, ...override } : chosen;
+}
+
+/** Test hook: replaces parts of the chosen driver (a volume to read, a failing set); `null` restores it. */
+export function setMediaVolumeDriverForTesting(next: Partial<MediaVolumeDriver> | null): void {
+  override = next;
 }
 
 function clamp(volume: number): number {

@@ -7,6 +7,26 @@ export type PermissionResult = 'granted' | 'denied' | 'blocked' | 'unavailable' 
 
 const KINDS: readonly PermissionKind[] = ['microphone', 'notifications', 'tracking'];
 
+/** What the platform answers and can open. */
+export interface PermissionsDriver {
+  check(kind: PermissionKind): Promise<PermissionResult>;
+  request(kind: PermissionKind): Promise<PermissionResult>;
+  openSettings(): Promise<void>;
+  hasSettingsPage: boolean;
+}
+
+const platform: PermissionsDriver = { check: checkKind, request: requestKind, openSettings, hasSettingsPage };
+let override: Partial<PermissionsDriver> | null = null;
+
+function pick<K extends keyof PermissionsDriver>(key: K): PermissionsDriver[K] {
+  return (override?.[key] ?? platform[key]) as PermissionsDriver[K];
+}
+
+/** Test hook: replaces parts of the platform's answers (a learner who denies, say); `null` restores them. */
+export function setPermissionsDriverForTesting(next: Partial<PermissionsDriver> | null): void {
+  override = next;
+}
+
 function expectKind(kind: PermissionKind): void {
   if (!KINDS.includes(kind)) throw new TypeError(`Unknown permission "${String(kind)}".`);
 }
@@ -15,7 +35,7 @@ function expectKind(kind: PermissionKind): void {
 export async function checkPermission(kind: PermissionKind): Promise<PermissionResult> {
   expectKind(kind);
   try {
-    return await checkKind(kind);
+    return await pick('check')(kind);
   } catch {
     return 'unavailable';
   }
@@ -25,7 +45,7 @@ export async function checkPermission(kind: PermissionKind): Promise<PermissionR
 export async function requestPermission(kind: PermissionKind): Promise<PermissionResult> {
   expectKind(kind);
   try {
-    return await requestKind(kind);
+    return await pick('request')(kind);
   } catch {
     return 'unavailable';
   }
@@ -33,8 +53,8 @@ export async function requestPermission(kind: PermissionKind): Promise<Permissio
 
 /** Opens the app's own page in the system settings. */
 export function openAppSettings(): Promise<void> {
-  return openSettings();
+  return pick('openSettings')();
 }
 
 /** Whether this platform has an app settings page that `openAppSettings` can open. */
-export const canOpenAppSettings = (): boolean => hasSettingsPage;
+export const canOpenAppSettings = (): boolean => pick('hasSettingsPage');

@@ -108,7 +108,7 @@ function defaultMediaBase(): string {
 
 const tokens = debugTokens();
 
-export const settings: BuildSettings = Object.freeze({
+const built: BuildSettings = Object.freeze({
   backend: chooseBackend(),
   ANDROID_TOKEN_DEV: tokens.android,
   IOS_TOKEN_DEV: tokens.ios,
@@ -123,6 +123,26 @@ export const settings: BuildSettings = Object.freeze({
   MEDIA_BASE: text('MEDIA_BASE', defaultMediaBase()),
 });
 
-export const MEDIA_BASE = settings.MEDIA_BASE;
+let override: Partial<BuildSettings> | null = null;
+
+/** Test hook: build settings replaced by these (another backend, a passphrase); `null` restores them. */
+export function setBuildSettingsForTesting(next: Partial<BuildSettings> | null): void {
+  override = next;
+}
+
+// Read through, so a test's settings reach every reader; still nothing can be assigned.
+export const settings: BuildSettings = Object.freeze(
+  Object.defineProperties(
+    {} as BuildSettings,
+    Object.fromEntries(
+      (Object.keys(built) as (keyof BuildSettings)[]).map((key) => [
+        key,
+        { enumerable: true, get: () => (override && key in override ? override[key] : built[key]) },
+      ]),
+    ),
+  ),
+);
+
+export const MEDIA_BASE = built.MEDIA_BASE;
 
 export default settings;

@@ -8,7 +8,7 @@ import {
   type TrackPlayer,
   type TrackStatus,
 } from '@/platform/audio/trackPlayer';
-import { setMediaVolume } from '@/platform/mediaVolume';
+import { setMediaVolumeDriverForTesting } from '@/platform/mediaVolume';
 import Form, { getDefaultRegistry } from '@/schema-form';
 import { shownNumberValue, toNumberValue } from '@/schema-form/fields/NumberField';
 import { AudioWidget } from '@/schema-form/widgets/AudioWidget';
@@ -17,7 +17,13 @@ import { formatTime, mediaAddress } from '@/schema-form/widgets/mediaAddress';
 import { preprocessMarkdown } from '@/schema-form/widgets/MarkdownWidget';
 import { WordListWidget } from '@/schema-form/widgets/WordListWidget';
 
-jest.mock('@/platform/mediaVolume', () => ({ setMediaVolume: jest.fn(async () => undefined) }));
+// The system volume as the lesson widgets set it.
+const volume = { setMediaVolume: jest.fn(async (_level: number) => undefined) };
+beforeEach(() => {
+  volume.setMediaVolume.mockClear();
+  setMediaVolumeDriverForTesting(volume);
+});
+afterAll(() => setMediaVolumeDriverForTesting(null));
 
 const registry = { ...getDefaultRegistry(), formContext: { themeColors: {} } } as any;
 
@@ -258,7 +264,7 @@ describe('IPA word cards', () => {
     await act(async () =>
       fireEvent.press(screen.getByRole('button', { name: 'Play UK pronunciation for stress' })),
     );
-    expect(setMediaVolume).toHaveBeenCalledWith(0.5);
+    expect(volume.setMediaVolume).toHaveBeenCalledWith(0.5);
     expect(played[0]).toMatch(/\/word-stress\/lesson-3\/stress\.mp3$/);
     expect(
       screen.getByRole('button', { name: 'Play UK pronunciation for stress' }).props.accessibilityState.busy,

@@ -1,9 +1,12 @@
 import { readFileSync } from 'fs';
 import { join } from 'path';
 
+import { setBuildSettingsForTesting } from '@/platform/settings';
 import { DecryptError, decrypt } from '@/services/cipher';
 
-jest.mock('@/platform/settings', () => ({ settings: { RES_PASSPHRASE: 'TLVR@4827' } }));
+// The build's passphrase, which decrypt() uses when given none.
+beforeAll(() => setBuildSettingsForTesting({ RES_PASSPHRASE: 'TLVR@4827' }));
+afterAll(() => setBuildSettingsForTesting(null));
 
 // Made by fixtures/cipher/make.sh with `openssl enc -aes-256-cbc -md md5 -a -salt`.
 const dir = join(__dirname, 'fixtures', 'cipher');

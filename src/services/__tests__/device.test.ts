@@ -1,7 +1,8 @@
+import NetInfo from '@react-native-community/netinfo';
 import { act, renderHook } from '@testing-library/react-native';
 import { Dimensions, Platform } from 'react-native';
 
-import { device } from '@/platform/device';
+import { setDeviceReadingsForTesting, type DeviceType } from '@/platform/device';
 import {
   aspectRatio,
   isLargeScreen,
@@ -11,19 +12,20 @@ import {
   useNetworkInfo,
 } from '@/services/device';
 
-jest.mock('@/platform/device', () => ({
-  device: { isTablet: jest.fn(), getDeviceType: jest.fn(), network: { addListener: jest.fn() } },
-}));
-const mocked = device as unknown as {
-  isTablet: jest.Mock;
-  getDeviceType: jest.Mock;
-  network: { addListener: jest.Mock };
-};
+// NetInfo needs its native half; its own stand-in lets the test send the reports.
+jest.mock('@react-native-community/netinfo', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const netInfo = require('@react-native-community/netinfo/jest/netinfo-mock.js');
+  return { __esModule: true, default: netInfo, ...netInfo };
+});
 
 const windowOf = (width: number, height: number) =>
   jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height, scale: 2, fontScale: 1 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  setDeviceReadingsForTesting(null);
+});
 
 describe('device shape', () => {
   it.each([
@@ -65,14 +67,13 @@ describe('device shape', () => {
 });
 
 describe('isTabletDevice', () => {
-  it.each([
-    [true, 'Tablet', false, true],
-    [false, 'Tv', false, true],
-    [false, 'Handset', true, true],
-    [false, 'Handset', false, false],
-  ])('isTablet %p, type %p, iPad %p → %p', (tablet, type, pad, expected) => {
-    mocked.isTablet.mockReturnValue(tablet);
-    mocked.getDeviceType.mockReturnValue(type);
+  it.each<[DeviceType, boolean, boolean]>([
+    ['Tablet', false, true],
+    ['Tv', false, true],
+    ['Handset', true, true],
+    ['Handset', false, false],
+  ])('type %p, iPad %p → %p', (type, pad, expected) => {
+    setDeviceReadingsForTesting({ hardware: { deviceType: type } });
     jest.replaceProperty(Platform, 'OS', 'ios');
     Object.defineProperty(Platform, 'isPad', { value: pad, configurable: true });
     expect(isTabletDevice()).toBe(expected);
@@ -83,8 +84,8 @@ describe('useNetworkInfo', () => {
   it('starts connected, follows reports (unset counts as offline) and unsubscribes on unmount', () => {
     let report: (state: { isConnected?: boolean | null }) => void = () => undefined;
     const unsubscribe = jest.fn();
-    mocked.network.addListener.mockImplementation((cb) => {
-      report = cb;
+    jest.mocked(NetInfo.addEventListener).mockImplementation((cb) => {
+      report = cb as typeof report;
       return unsubscribe;
     });
 

@@ -1,22 +1,25 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- modules are required fresh inside tests and mocks */
 import { readFileSync } from 'fs';
 import { join } from 'path';
 
+import { setDeviceReadingsForTesting } from '@/platform/device';
+import { setBuildSettingsForTesting } from '@/platform/settings';
 import { getResUrl } from '@/services/resourceUrl';
 
 // The browser build's cipher: fetched the first time a host is deciphered.
 jest.mock('@/services/hostCipher', () => jest.requireActual('@/services/hostCipher.web'));
-jest.mock('@/platform/device', () => ({ device: { getTimeZone: () => 'Asia/Ho_Chi_Minh' } }));
-jest.mock('@/platform/settings', () => ({
-  settings: {
+
+beforeAll(() => {
+  setBuildSettingsForTesting({
     backend: 'firebase',
     RES_PASSPHRASE: 'TLVR@4827',
-    RES_HOST_DEFAULT: require('fs').readFileSync(
-      require('path').join(__dirname, 'fixtures', 'cipher', 'host.enc'),
-      'utf8',
-    ),
-  },
-}));
+    RES_HOST_DEFAULT: readFileSync(join(__dirname, 'fixtures', 'cipher', 'host.enc'), 'utf8'),
+  });
+  setDeviceReadingsForTesting({ timeZone: 'Asia/Ho_Chi_Minh' });
+});
+afterAll(() => {
+  setBuildSettingsForTesting(null);
+  setDeviceReadingsForTesting(null);
+});
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 const sound = { section: 'common-files', fileKey: 'clap', fileOptions: { extensions: 'mp3' } };

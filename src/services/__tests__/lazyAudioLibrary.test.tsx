@@ -8,17 +8,13 @@ import type { SoundStatusEvent } from '@/services/appEvents';
 // arrive or fail, and check that nothing asked for meanwhile is lost or outlives a stop.
 type Waiter = { resolve: (library: unknown) => void; reject: (error: Error) => void };
 const mockAudio: { loaded: unknown; waiters: Waiter[] } = { loaded: null, waiters: [] };
+// Kept: the browser's loader cannot be held back in Jest (its chunk arrives or fails at once).
 jest.mock('@/platform/audio/expoAudio', () => ({
   expoAudioNow: () => mockAudio.loaded,
   loadExpoAudio: () =>
     mockAudio.loaded
       ? Promise.resolve(mockAudio.loaded)
       : new Promise((resolve, reject) => mockAudio.waiters.push({ resolve, reject })),
-}));
-jest.mock('@/platform/analytics', () => ({ analytics: { logEvent: jest.fn(() => Promise.resolve()) } }));
-jest.mock('@/platform/mediaVolume', () => ({ setMediaVolume: jest.fn(() => Promise.resolve()) }));
-jest.mock('@/platform/settings', () => ({
-  settings: { backend: 'embedded', MEDIA_BASE: 'http://127.0.0.1:8081/media', RES_PASSPHRASE: '' },
 }));
 
 type Status = { isLoaded?: boolean; playing?: boolean; currentTime?: number; duration?: number };
@@ -75,10 +71,11 @@ describe('the sound manager while the library loads', () => {
   function load() {
     const { SoundManager } = require('@/services/soundManager') as typeof import('@/services/soundManager');
     const { appEvents } = require('@/services/appEvents') as typeof import('@/services/appEvents');
-    const { analytics } = require('@/platform/analytics') as typeof import('@/platform/analytics');
+    // Each test loads the modules afresh, so it reads the events of its own analytics port.
+    const { getRecentEvents } = require('@/platform/analytics') as typeof import('@/platform/analytics');
     const events: SoundStatusEvent[] = [];
     appEvents.on('soundStatus', (event) => events.push(event));
-    return { SoundManager, events, logEvent: analytics.logEvent as jest.Mock };
+    return { SoundManager, events, getRecentEvents };
   }
   const word = { uri: 'http://127.0.0.1:8081/media/cat.mp3' };
 
@@ -96,12 +93,14 @@ describe('the sound manager while the library loads', () => {
   });
 
   it('reports a failed load as a failed sound, and the next sound loads it again', async () => {
-    const { SoundManager, events, logEvent } = load();
+    const { SoundManager, events, getRecentEvents } = load();
     const first = SoundManager.playSound(word);
     await flush();
     failLoad();
     await expect(first).resolves.toBeUndefined();
-    expect(logEvent).toHaveBeenCalledWith('PLAY_SOUND_ERROR', expect.objectContaining({ url: word.uri }));
+    expect(getRecentEvents()).toEqual([
+      { name: 'PLAY_SOUND_ERROR', params: expect.objectContaining({ url: word.uri }) },
+    ]);
     expect(events).toEqual([{ playing: false, uri: word.uri }]);
 
     const second = SoundManager.playSound(word);

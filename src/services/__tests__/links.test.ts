@@ -1,12 +1,11 @@
-import { Alert } from 'react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Alert, Linking } from 'react-native';
 
 import { device } from '@/platform/device';
 import { getAppAnonymousId, isUrl, openUrl } from '@/services/links';
 
-jest.mock('@/platform/device', () => ({
-  device: { canOpenURL: jest.fn(), openURL: jest.fn(), getUniqueId: jest.fn() },
-}));
-const mocked = device as unknown as Record<'canOpenURL' | 'openURL' | 'getUniqueId', jest.Mock>;
+// The system's link service below the device port (React Native's Jest stand-in).
+const mocked = jest.mocked(Linking);
 
 describe('isUrl', () => {
   it.each([
@@ -104,8 +103,10 @@ describe('openUrl', () => {
 
 describe('getAppAnonymousId', () => {
   it('resolves to the device id and passes on failures', async () => {
-    mocked.getUniqueId.mockResolvedValueOnce('device-123').mockRejectedValueOnce(new Error('no id'));
+    await AsyncStorage.setItem('talvora.anonymousId', 'device-123');
     await expect(getAppAnonymousId()).resolves.toBe('device-123');
+    // The stored id never fails; a phone's id service can, and that failure must reach the caller.
+    jest.spyOn(device, 'getUniqueId').mockRejectedValueOnce(new Error('no id'));
     await expect(getAppAnonymousId()).rejects.toThrow('no id');
   });
 });

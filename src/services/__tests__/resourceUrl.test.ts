@@ -1,8 +1,8 @@
 import { readFileSync } from 'fs';
 import { join } from 'path';
 
-import { device } from '@/platform/device';
-import { settings } from '@/platform/settings';
+import { device, setDeviceReadingsForTesting, type DeviceReadings } from '@/platform/device';
+import { setBuildSettingsForTesting, type BuildSettings } from '@/platform/settings';
 import * as cipher from '@/services/cipher';
 import { getResUrl, isAppMediaUrl, type ResourceOptions } from '@/services/resourceUrl';
 
@@ -10,11 +10,9 @@ const enc = (name: string) => readFileSync(join(__dirname, 'fixtures', 'cipher',
 const DEFAULT_HOST = 'media.talvora.example';
 const AMERICA_HOST = 'us.media.talvora.example';
 
-jest.mock('@/platform/device', () => ({ device: { getTimeZone: jest.fn() } }));
-jest.mock('@/platform/settings', () => ({ settings: {} }));
-
-const timeZone = device.getTimeZone as jest.Mock;
-const mutableSettings = settings as unknown as Record<string, string>;
+// The build settings and the device's time zone as each test sets them; the ports read them live.
+const mutableSettings: { -readonly [K in keyof BuildSettings]?: BuildSettings[K] } = {};
+const readings: Partial<DeviceReadings> = {};
 const realProfile = {
   backend: 'firebase',
   RES_PASSPHRASE: 'TLVR@4827',
@@ -26,10 +24,16 @@ const realProfile = {
 let warn: jest.SpyInstance;
 beforeEach(() => {
   Object.assign(mutableSettings, realProfile);
-  timeZone.mockReset().mockReturnValue('Asia/Ho_Chi_Minh');
+  readings.timeZone = 'Asia/Ho_Chi_Minh';
+  setBuildSettingsForTesting(mutableSettings);
+  setDeviceReadingsForTesting(readings);
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
+afterAll(() => {
+  setBuildSettingsForTesting(null);
+  setDeviceReadingsForTesting(null);
+});
 
 const sound = (
   section: string,
@@ -197,21 +201,20 @@ describe('getResUrl host', () => {
     ['', DEFAULT_HOST],
     [undefined, DEFAULT_HOST],
   ])('time zone %p uses %s', (zone, host) => {
-    timeZone.mockReturnValue(zone);
+    readings.timeZone = zone;
     expect(getResUrl(lesson)).toBe(`https://${host}/pronunciations/sounds/en/ae.mp3`);
   });
 
   it('reads the time zone at every call, so the host follows the device', () => {
-    timeZone
-      .mockReturnValueOnce('Europe/Paris')
-      .mockReturnValueOnce('America/Denver')
-      .mockReturnValueOnce('Europe/Paris');
-    const urls = [getResUrl(lesson), getResUrl(lesson), getResUrl(lesson)];
+    const urls = ['Europe/Paris', 'America/Denver', 'Europe/Paris'].map((zone) => {
+      readings.timeZone = zone;
+      return getResUrl(lesson);
+    });
     expect(urls.map((u) => new URL(u).host)).toEqual([DEFAULT_HOST, AMERICA_HOST, DEFAULT_HOST]);
   });
 
   it('uses a Europe entry when a caller gives one, and plain hosts when told they are not enciphered', () => {
-    timeZone.mockReturnValue('Europe/Berlin');
+    readings.timeZone = 'Europe/Berlin';
     expect(getResUrl({ ...lesson, regionsPrefix: { Europe: enc('host-america') } })).toContain(AMERICA_HOST);
     expect(getResUrl({ ...lesson, encryptPrefixURL: false, defaultPrefixURL: 'plain.example' })).toBe(
       'https://plain.example/pronunciations/sounds/en/ae.mp3',
@@ -219,7 +222,8 @@ describe('getResUrl host', () => {
   });
 
   it('falls back to the default host when the time zone cannot be read, without throwing', () => {
-    timeZone.mockImplementation(() => {
+    // The port answers "" itself when it cannot read one; this checks the caller's own guard.
+    jest.spyOn(device, 'getTimeZone').mockImplementation(() => {
       throw new Error('no localisation service');
     });
     expect(getResUrl(lesson)).toBe(`https://${DEFAULT_HOST}/pronunciations/sounds/en/ae.mp3`);
@@ -228,7 +232,7 @@ describe('getResUrl host', () => {
 
   it('falls back to the default host when the regional value cannot be deciphered', () => {
     mutableSettings.RES_HOST_AMERICA = 'not-enciphered';
-    timeZone.mockReturnValue('America/New_York');
+    readings.timeZone = 'America/New_York';
     expect(getResUrl(lesson)).toBe(`https://${DEFAULT_HOST}/pronunciations/sounds/en/ae.mp3`);
     expect(warn).toHaveBeenCalled();
   });
@@ -238,7 +242,7 @@ describe('getResUrl host', () => {
     ['no host values', { RES_HOST_DEFAULT: '', RES_HOST_AMERICA: '' }],
   ])('gives an empty address, never a throw, for %s', (_, change) => {
     Object.assign(mutableSettings, change);
-    timeZone.mockReturnValue('America/New_York');
+    readings.timeZone = 'America/New_York';
     expect(() => getResUrl(lesson)).not.toThrow();
     expect(getResUrl(lesson)).toBe('');
   });
@@ -250,7 +254,7 @@ describe('getResUrl host', () => {
     mutableSettings.RES_HOST_DEFAULT = ` ${enc('host')}`;
     mutableSettings.RES_HOST_AMERICA = ` ${enc('host-america')}`;
     for (let i = 0; i < 20; i++) {
-      timeZone.mockReturnValue(i % 2 ? 'America/Lima' : 'Europe/Rome');
+      readings.timeZone = i % 2 ? 'America/Lima' : 'Europe/Rome';
       getResUrl(lesson);
     }
     expect(spy).toHaveBeenCalledTimes(2);
@@ -271,7 +275,7 @@ describe('getResUrl in the embedded profile', () => {
   it.each(['America/New_York', 'Europe/London', 'Asia/Tokyo'])(
     'builds every address on the media base (%s)',
     (zone) => {
-      timeZone.mockReturnValue(zone);
+      readings.timeZone = zone;
       expect(
         getResUrl(sound('practice-pronunciation', 'cat', { localize: 'en-us', extensions: 'mp3' })),
       ).toBe('http://127.0.0.1:8081/media/practice/pronunciations/sounds/female/en-us/cat.mp3');
@@ -311,13 +315,13 @@ describe('missing options', () => {
     ['undefined', undefined],
     ['a text', 'pronunciation'],
   ])('%s gives the bare host address instead of throwing', (_name, options) => {
-    timeZone.mockReturnValue('Europe/London');
+    readings.timeZone = 'Europe/London';
     expect(getResUrl(options as never)).toBe(getResUrl({}));
     expect(getResUrl({})).toMatch(/^https:\/\/[^/]+\/$/);
   });
 
   it('a null fileOptions counts as none', () => {
-    timeZone.mockReturnValue('Europe/London');
+    readings.timeZone = 'Europe/London';
     const sound = { section: 'pronunciation', fileType: 'sound', fileKey: 'ae' } as const;
     expect(getResUrl({ ...sound, fileOptions: null as never })).toBe(getResUrl(sound));
   });

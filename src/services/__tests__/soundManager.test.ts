@@ -1,6 +1,7 @@
-import { analytics } from '@/platform/analytics';
-import { setMediaVolume } from '@/platform/mediaVolume';
-import { settings } from '@/platform/settings';
+import { clearRecentEvents, getRecentEvents } from '@/platform/analytics';
+import { setDeviceReadingsForTesting } from '@/platform/device';
+import { setMediaVolumeDriverForTesting } from '@/platform/mediaVolume';
+import { setBuildSettingsForTesting } from '@/platform/settings';
 import { appEvents, type SoundStatusEvent } from '@/services/appEvents';
 import { SoundManager, type SoundRequest } from '@/services/soundManager';
 
@@ -52,15 +53,16 @@ class FakePlayer {
 
 let mockPlayer: FakePlayer;
 jest.mock('expo-audio', () => ({ createAudioPlayer: jest.fn(() => mockPlayer) }));
-jest.mock('@/platform/analytics', () => ({ analytics: { logEvent: jest.fn(() => Promise.resolve()) } }));
-jest.mock('@/platform/mediaVolume', () => ({ setMediaVolume: jest.fn(() => Promise.resolve()) }));
-jest.mock('@/platform/device', () => ({ device: { getTimeZone: () => 'Europe/London' } }));
-jest.mock('@/platform/settings', () => ({
-  settings: { backend: 'embedded', MEDIA_BASE: 'http://127.0.0.1:8081/media', RES_PASSPHRASE: '' },
-}));
-
-const logEvent = analytics.logEvent as jest.Mock;
-const volume = setMediaVolume as jest.Mock;
+// The system volume as the manager sets it, on a device in the UK (British voices).
+const volume = jest.fn(async (_level: number) => undefined);
+beforeAll(() => {
+  setMediaVolumeDriverForTesting({ setMediaVolume: volume });
+  setDeviceReadingsForTesting({ timeZone: 'Europe/London' });
+});
+afterAll(() => {
+  setMediaVolumeDriverForTesting(null);
+  setDeviceReadingsForTesting(null);
+});
 const MEDIA = 'http://127.0.0.1:8081/media';
 
 const practice = (fileKey: string): SoundRequest => ({
@@ -86,6 +88,7 @@ beforeEach(async () => {
   mockPlayer.listeners.clear();
   mockPlayer.nextLoad = 'ok';
   jest.clearAllMocks();
+  clearRecentEvents();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   events = [];
   unsubscribe = appEvents.on('soundStatus', (event) => events.push(event));
@@ -163,30 +166,31 @@ describe('SoundManager.playSound', () => {
     await expect(SoundManager.playSound(request)).resolves.toBeUndefined();
 
     const url = `${MEDIA}/practice/pronunciations/sounds/female/en-gb/missing.mp3`;
-    expect(logEvent).toHaveBeenCalledWith('PLAY_SOUND_ERROR', { url, options: request });
-    const [, params] = logEvent.mock.calls.at(-1)!;
-    expect(typeof (params as { options: unknown }).options).toBe('object');
+    expect(getRecentEvents()).toEqual([{ name: 'PLAY_SOUND_ERROR', params: { url, options: request } }]);
+    expect(typeof getRecentEvents()[0].params?.options).toBe('object');
     expect(mockPlayer.play).not.toHaveBeenCalled();
     expect(events).toEqual([{ playing: false, section: 'practice-pronunciation', fileKey: 'missing' }]);
   });
 
-  it.each([
-    ['the media volume cannot be set', () => volume.mockRejectedValueOnce(new Error('volume'))],
-    [
-      'the player cannot start',
-      () =>
-        mockPlayer.play.mockImplementationOnce(() => {
-          throw new Error('start');
-        }),
-    ],
-  ])('treats it as a media failure when %s', async (_, breakIt) => {
-    breakIt();
+  it('treats it as a media failure when the player cannot start', async () => {
+    mockPlayer.play.mockImplementationOnce(() => {
+      throw new Error('start');
+    });
     await SoundManager.playSound({ uri: 'file:///a.aac' });
-    expect(logEvent).toHaveBeenCalledWith(
-      'PLAY_SOUND_ERROR',
-      expect.objectContaining({ url: 'file:///a.aac' }),
-    );
+    expect(getRecentEvents()).toEqual([
+      { name: 'PLAY_SOUND_ERROR', params: expect.objectContaining({ url: 'file:///a.aac' }) },
+    ]);
     expect(events.at(-1)).toEqual({ playing: false, uri: 'file:///a.aac' });
+  });
+
+  it('plays on when the system refuses the media volume: the port reports it and never blocks playback', async () => {
+    const reported = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    volume.mockRejectedValueOnce(new Error('volume'));
+    await SoundManager.playSound({ uri: 'file:///a.aac' });
+    expect(reported).toHaveBeenCalledWith('[platform/mediaVolume]', 'volume');
+    expect(mockPlayer.play).toHaveBeenCalledTimes(1);
+    expect(getRecentEvents()).toEqual([]);
+    expect(events).toEqual([{ playing: true, uri: 'file:///a.aac' }]);
   });
 
   it('reports a load that never finishes as a failure', async () => {
@@ -196,10 +200,9 @@ describe('SoundManager.playSound', () => {
       const playing = SoundManager.playSound({ uri: 'file:///slow.aac' });
       await jest.advanceTimersByTimeAsync(15000);
       await playing;
-      expect(logEvent).toHaveBeenCalledWith(
-        'PLAY_SOUND_ERROR',
-        expect.objectContaining({ url: 'file:///slow.aac' }),
-      );
+      expect(getRecentEvents()).toEqual([
+        { name: 'PLAY_SOUND_ERROR', params: expect.objectContaining({ url: 'file:///slow.aac' }) },
+      ]);
       expect(events).toEqual([{ playing: false, uri: 'file:///slow.aac' }]);
     } finally {
       jest.useRealTimers();
@@ -210,10 +213,9 @@ describe('SoundManager.playSound', () => {
     await SoundManager.playSound({ uri: 'file:///a.aac' });
     mockPlayer.report({ error: 'decoder failed', currentTime: 0.3 });
     expect(mockPlayer.pause).toHaveBeenCalled();
-    expect(logEvent).toHaveBeenCalledWith(
-      'PLAY_SOUND_ERROR',
-      expect.objectContaining({ url: 'file:///a.aac' }),
-    );
+    expect(getRecentEvents()).toEqual([
+      { name: 'PLAY_SOUND_ERROR', params: expect.objectContaining({ url: 'file:///a.aac' }) },
+    ]);
     expect(events).toEqual([
       { playing: true, uri: 'file:///a.aac' },
       { playing: false, uri: 'file:///a.aac' },
@@ -307,15 +309,16 @@ describe('the SoundManager instance', () => {
   });
 
   it('treats a resource without a reachable host as a media failure', async () => {
-    const profile = settings as unknown as Record<string, string>;
-    profile.backend = 'firebase';
+    setBuildSettingsForTesting({ backend: 'firebase' });
     try {
       await SoundManager.playSound(practice('cat'));
     } finally {
-      profile.backend = 'embedded';
+      setBuildSettingsForTesting(null);
     }
     expect(mockPlayer.replace).not.toHaveBeenCalled();
-    expect(logEvent).toHaveBeenCalledWith('PLAY_SOUND_ERROR', expect.objectContaining({ url: '' }));
+    expect(getRecentEvents()).toEqual([
+      { name: 'PLAY_SOUND_ERROR', params: expect.objectContaining({ url: '' }) },
+    ]);
     expect(events).toEqual([{ playing: false, section: 'practice-pronunciation', fileKey: 'cat' }]);
   });
 });

@@ -7,8 +7,8 @@ import appReducer, { changeBackgroundSetting, setAppLanguage, type BackgroundSet
 import { languagesSlice } from '@/i18n/languagesSlice';
 import type { LanguageEntry } from '@/i18n/languages';
 import { showTip } from '@/services/navigation';
-import { analytics } from '@/platform/analytics';
-import { device } from '@/platform/device';
+import { clearRecentEvents, getRecentEvents } from '@/platform/analytics';
+import * as Clipboard from 'expo-clipboard';
 import { getAppAnonymousId } from '@/services/links';
 import Setting from '@/settings/Setting';
 import ThemeSetting from '@/settings/ThemeSetting';
@@ -23,15 +23,12 @@ jest.mock('@/ads/AdBanner', () => ({
   __esModule: true,
   default: () => null,
 }));
-jest.mock('@/platform/analytics', () => ({
-  analytics: { logEvent: jest.fn(async () => undefined) },
-  performance: { startScreenTrace: jest.fn(async () => ({ stop: async () => undefined })) },
-}));
 jest.mock('@/services/navigation', () => ({
   showTip: jest.fn(),
   navigationRef: { isReady: () => false },
 }));
-jest.mock('@/platform/device', () => ({ device: { clipboard: { setString: jest.fn(async () => true) } } }));
+// The system clipboard below the device port.
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 jest.mock('@/services/links', () => ({ getAppAnonymousId: jest.fn() }));
 jest.mock('@/services/resourceUrl', () => ({
   getResUrl: ({ section, fileKey }: { section: string; fileKey: string }) =>
@@ -41,10 +38,8 @@ jest.mock('@/services/device', () => ({
   isTabletDevice: () => false,
   useNetworkInfo: () => ({ connected: true }),
 }));
-jest.mock('@/platform/mediaVolume', () => ({ showNativeVolumeUI: jest.fn(async () => undefined) }));
 
-const logEvent = jest.mocked(analytics.logEvent);
-const setString = jest.mocked(device.clipboard.setString);
+const setString = jest.mocked(Clipboard.setStringAsync);
 const anonymousId = jest.mocked(getAppAnonymousId);
 const tip = jest.mocked(showTip);
 
@@ -68,7 +63,7 @@ function setup(
 
 beforeEach(() => {
   mockShow.mockClear();
-  logEvent.mockClear();
+  clearRecentEvents();
   setString.mockClear();
   tip.mockClear();
   anonymousId.mockReset().mockResolvedValue('device-123');
@@ -80,14 +75,14 @@ describe('the settings screen', () => {
     await act(async () => {
       fireEvent(screen.getByTestId('setting-dark-mode'), 'valueChange', true);
     });
-    expect(logEvent).toHaveBeenCalledWith('DARK_MODE', { dark: true });
+    expect(getRecentEvents()).toEqual([{ name: 'DARK_MODE', params: { dark: true } }]);
     expect(store.getState().app.isDark).toBe(true);
     expect(screen.getByTestId('setting-moon-dark')).toBeTruthy();
     // A tap on the row passes the opposite of the current flag.
     await act(async () => {
       fireEvent.press(screen.getByTestId('setting-dark-mode-row'));
     });
-    expect(logEvent).toHaveBeenLastCalledWith('DARK_MODE', { dark: false });
+    expect(getRecentEvents().at(-1)).toEqual({ name: 'DARK_MODE', params: { dark: false } });
     expect(store.getState().app.isDark).toBe(false);
   });
 

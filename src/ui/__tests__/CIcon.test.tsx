@@ -2,20 +2,17 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { navigationRef } from '@/services/navigation';
-import { analytics } from '@/platform/analytics';
+import { clearRecentEvents, getRecentEvents } from '@/platform/analytics';
 import { CIcon, glyphSizeFor } from '@/ui/CIcon';
 import { moderateScale } from '@/ui/scale';
 import { AppThemeProvider, CustomLightTheme } from '@/ui/theme';
 
-jest.mock('@/platform/analytics', () => ({ analytics: { logEvent: jest.fn() } }));
 jest.mock('@/services/navigation', () => ({
   navigationRef: { isReady: jest.fn(() => false), getCurrentRoute: jest.fn() },
 }));
 // Fonts count as loaded, so icons draw their glyph at once.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/services/device', () => ({ isTabletDevice: () => false, isLargeScreen: () => false }));
-
-const logEvent = jest.mocked(analytics.logEvent);
 
 function renderIcon(props: Partial<Parameters<typeof CIcon>[0]> = {}) {
   return render(
@@ -26,7 +23,7 @@ function renderIcon(props: Partial<Parameters<typeof CIcon>[0]> = {}) {
 }
 
 beforeEach(() => {
-  logEvent.mockClear();
+  clearRecentEvents();
   jest.mocked(navigationRef.isReady).mockReturnValue(false);
 });
 
@@ -72,25 +69,23 @@ describe('CIcon press', () => {
   it('runs onPress, then logs ICON_CLICK with the glyph and the current route', () => {
     jest.mocked(navigationRef.isReady).mockReturnValue(true);
     jest.mocked(navigationRef.getCurrentRoute).mockReturnValue({ key: 'k', name: 'PRONUNCIATION_RECORDER' });
-    const calls: string[] = [];
-    const onPress = jest.fn(() => calls.push('press'));
-    logEvent.mockImplementation(() => {
-      calls.push('log');
-      return undefined as never;
+    // What had been logged when the handler ran: nothing, the click is logged after it.
+    let loggedAtPress: unknown[] | undefined;
+    const onPress = jest.fn(() => {
+      loggedAtPress = getRecentEvents();
     });
     renderIcon({ onPress });
     fireEvent.press(screen.getByTestId('icon'));
-    expect(calls).toEqual(['press', 'log']);
-    expect(logEvent).toHaveBeenCalledWith('ICON_CLICK', {
-      icon_name: 'close',
-      screen: 'PRONUNCIATION_RECORDER',
-    });
+    expect(loggedAtPress).toEqual([]);
+    expect(getRecentEvents()).toEqual([
+      { name: 'ICON_CLICK', params: { icon_name: 'close', screen: 'PRONUNCIATION_RECORDER' } },
+    ]);
   });
 
   it('leaves out the screen while no navigation container is attached', () => {
     renderIcon({ onPress: jest.fn() });
     fireEvent.press(screen.getByTestId('icon'));
-    expect(logEvent).toHaveBeenCalledWith('ICON_CLICK', { icon_name: 'close' });
+    expect(getRecentEvents()).toEqual([{ name: 'ICON_CLICK', params: { icon_name: 'close' } }]);
   });
 
   it.each([
@@ -99,7 +94,7 @@ describe('CIcon press', () => {
   ])('logs nothing when %s', (_label, props) => {
     renderIcon(props);
     fireEvent.press(screen.getByTestId('icon'));
-    expect(logEvent).not.toHaveBeenCalled();
+    expect(getRecentEvents()).toEqual([]);
     if ('onPress' in props) expect(props.onPress).not.toHaveBeenCalled();
   });
 
@@ -110,6 +105,6 @@ describe('CIcon press', () => {
       },
     });
     expect(() => fireEvent.press(screen.getByTestId('icon'))).toThrow('boom');
-    expect(logEvent).not.toHaveBeenCalled();
+    expect(getRecentEvents()).toEqual([]);
   });
 });

@@ -2,11 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, Platform, StyleSheet } from 'react-native';
 
 import { navigate } from '@/services/navigation';
-import { analytics } from '@/platform/analytics';
+import { clearRecentEvents, getRecentEvents } from '@/platform/analytics';
 import { CMaterialTabs, type CMaterialTabsProps } from '@/ui/CMaterialTabs';
 import { AppThemeProvider } from '@/ui/theme';
 
-jest.mock('@/platform/analytics', () => ({ analytics: { logEvent: jest.fn() } }));
 jest.mock('@/services/navigation', () => ({ navigate: jest.fn() }));
 jest.mock('@/services/device', () => ({ isTabletDevice: () => false, isLargeScreen: () => false }));
 
@@ -46,7 +45,7 @@ const frame = () => act(() => jest.runOnlyPendingTimers());
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.mocked(analytics.logEvent).mockClear();
+  clearRecentEvents();
   jest.mocked(navigate).mockClear();
 });
 afterEach(() => jest.useRealTimers());
@@ -69,7 +68,7 @@ describe('CMaterialTabs', () => {
     Platform.OS = 'ios';
     const navigation = renderTabs();
     fireEvent.press(screen.getByTestId('tabs_tab_1'));
-    expect(analytics.logEvent).toHaveBeenCalledWith('TAB_CLICK', { tab_name: 'Diphthongs' });
+    expect(getRecentEvents()).toEqual([{ name: 'TAB_CLICK', params: { tab_name: 'Diphthongs' } }]);
     expect(navigation.emit).not.toHaveBeenCalled();
     frame();
     expect(navigation.emit).toHaveBeenCalledWith({ type: 'tabPress', target: 'b', canPreventDefault: true });
@@ -92,7 +91,7 @@ describe('CMaterialTabs', () => {
     const navigation = renderTabs(opts);
     fireEvent.press(screen.getByTestId('tabs_tab_1'));
     frame();
-    expect(analytics.logEvent).toHaveBeenCalledTimes(1);
+    expect(getRecentEvents()).toEqual([{ name: 'TAB_CLICK', params: { tab_name: 'Diphthongs' } }]);
     expect(navigation.emit).toHaveBeenCalled();
     expect(navigation.navigate).not.toHaveBeenCalled();
   });

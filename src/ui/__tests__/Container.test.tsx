@@ -4,24 +4,25 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet, Text } from 'react-native';
 
 import { navigationRef } from '@/services/navigation';
-import { performance } from '@/platform/analytics';
+import { setAnalyticsDriverForTesting } from '@/platform/analytics';
 import { Container, recordScreenTrace } from '@/ui/Container';
 import { SubContainer } from '@/ui/SubContainer';
 import { AppThemeProvider, CustomLightTheme } from '@/ui/theme';
 
-jest.mock('@/platform/analytics', () => ({ performance: { startScreenTrace: jest.fn() } }));
 jest.mock('@/services/navigation', () => ({
   navigationRef: { isReady: jest.fn(() => false), getCurrentRoute: jest.fn() },
 }));
 jest.mock('@/services/device', () => ({ isTabletDevice: () => false, isLargeScreen: () => false }));
 
-const startScreenTrace = jest.mocked(performance.startScreenTrace);
 const stop = jest.fn(async () => {});
+const startScreenTrace = jest.fn(async (_name: string) => ({ stop }));
 
 beforeEach(() => {
-  startScreenTrace.mockReset().mockResolvedValue({ stop });
+  startScreenTrace.mockClear();
   stop.mockClear();
+  setAnalyticsDriverForTesting({ startScreenTrace });
 });
+afterAll(() => setAnalyticsDriverForTesting(null));
 
 function TracedScreen() {
   return <Container />;

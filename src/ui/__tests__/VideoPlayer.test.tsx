@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { setMediaVolumeDriverForTesting } from '@/platform/mediaVolume';
 import { VideoPlayer, type VideoPlayerHandle } from '@/ui/video/VideoPlayer';
 
 type Listener = (payload?: unknown) => void;
@@ -19,7 +20,8 @@ const mockPlayer = {
 };
 const mockNetwork = { connected: true };
 const mockOrientation = { isPortrait: true, isLandScape: false };
-const mockVolume = {
+// The system media volume the player reads, watches and sets.
+const systemVolume = {
   current: 1 as number | null,
   listener: null as ((v: number) => void) | null,
   set: jest.fn(async (_v: number) => undefined),
@@ -58,17 +60,6 @@ jest.mock('expo', () => {
     },
   };
 });
-jest.mock('@/platform/mediaVolume', () => ({
-  getMediaVolume: async () => mockVolume.current,
-  addMediaVolumeListener: (fn: (v: number) => void) => {
-    mockVolume.listener = fn;
-    return () => {
-      mockVolume.listener = null;
-    };
-  },
-  setMediaVolume: (v: number) => mockVolume.set(v),
-  showNativeVolumeUI: async () => undefined,
-}));
 jest.mock('@/services/device', () => ({ useNetworkInfo: () => mockNetwork }));
 jest.mock('@/ui/useOrientation', () => ({ useOrientation: () => mockOrientation }));
 jest.mock('@/ui/theme', () => ({ useAppTheme: () => ({ colors: { accentLight: '#EB6090' } }) }));
@@ -104,11 +95,23 @@ beforeEach(() => {
   mockPlayer.play.mockClear();
   mockPlayer.pause.mockClear();
   mockEnterFullscreen.mockClear();
-  mockVolume.set.mockClear();
-  mockVolume.current = 1;
+  systemVolume.set.mockClear();
+  systemVolume.current = 1;
+  setMediaVolumeDriverForTesting({
+    getMediaVolume: async () => systemVolume.current,
+    addMediaVolumeListener: (fn) => {
+      systemVolume.listener = fn;
+      return () => {
+        systemVolume.listener = null;
+      };
+    },
+    setMediaVolume: (v) => systemVolume.set(v),
+  });
   mockNetwork.connected = true;
   Object.assign(mockOrientation, { isPortrait: true, isLandScape: false });
 });
+
+afterAll(() => setMediaVolumeDriverForTesting(null));
 
 describe('VideoPlayer', () => {
   it('sets the rate through its handle, and a caller’s rate wins over it', async () => {
@@ -201,14 +204,14 @@ describe('VideoPlayer', () => {
   });
 
   it('shows the mute hint at volume 0, hides it when the volume rises, and a tap sets 0.5', async () => {
-    mockVolume.current = 0;
+    systemVolume.current = 0;
     await mount();
     expect(screen.getByTestId('icon-volume-off')).toBeTruthy();
-    act(() => mockVolume.listener?.(0.3));
+    act(() => systemVolume.listener?.(0.3));
     expect(screen.queryByTestId('icon-volume-off')).toBeNull();
-    act(() => mockVolume.listener?.(0));
+    act(() => systemVolume.listener?.(0));
     fireEvent.press(screen.getByTestId('icon-volume-off'));
-    expect(mockVolume.set).toHaveBeenCalledWith(0.5);
+    expect(systemVolume.set).toHaveBeenCalledWith(0.5);
     expect(screen.queryByTestId('icon-volume-off')).toBeNull();
   });
 

@@ -11,8 +11,6 @@ import { INITIAL_OVERLAY_OPTIONS, storeOverlayOptions } from '@/ui/overlays/over
 import { AppThemeProvider } from '@/ui/theme';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('@/platform/analytics', () => ({ analytics: { logEvent: jest.fn() } }));
-jest.mock('@/platform/device', () => ({ device: { hasNotch: () => false } }));
 jest.mock('@/services/device', () => ({ isTabletDevice: () => false, isLargeScreen: () => false }));
 // The navigation module as its contract describes it: shared refs, and a showTip that drops calls
 // made before the overlay is attached.

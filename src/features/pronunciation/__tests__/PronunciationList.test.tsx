@@ -4,10 +4,11 @@ import { PaperProvider } from 'react-native-paper';
 
 import { PronunciationList } from '@/features/pronunciation/PronunciationList';
 import { navigate, showInAppNotification } from '@/services/navigation';
-import { analytics } from '@/platform/analytics';
-import { getDocs } from '@/platform/contentStore';
-import { setMediaVolume } from '@/platform/mediaVolume';
-import { checkPermission, requestPermission } from '@/platform/permissions';
+import { clearRecentEvents, getRecentEvents } from '@/platform/analytics';
+import { doc, setContentStoreDriverForTesting, setDoc, type Query } from '@/platform/contentStore';
+import { TestContentStore } from '@/platform/contentStore/testStore';
+import { setMediaVolumeDriverForTesting } from '@/platform/mediaVolume';
+import { setPermissionsDriverForTesting, type PermissionResult } from '@/platform/permissions';
 import { CustomLightTheme } from '@/ui/theme';
 
 const mockStore = configureStore({
@@ -26,21 +27,11 @@ const mockPlayer = {
 
 jest.mock('@/app/hooks', () => ({ useAppDispatch: () => mockStore.dispatch }));
 jest.mock('@/services/device', () => ({ useNetworkInfo: () => mockNetwork }));
-jest.mock('@/platform/contentStore', () => ({
-  collection: (path: string) => ({ path }),
-  query: (ref: unknown) => ref,
-  where: () => ({}),
-  orderBy: () => ({}),
-  getDocs: jest.fn(),
-}));
 jest.mock('@/services/navigation', () => ({
   navigate: jest.fn(),
   showInAppNotification: jest.fn(),
   navigationRef: { isReady: () => false },
 }));
-jest.mock('@/platform/analytics', () => ({ analytics: { logEvent: jest.fn() } }));
-jest.mock('@/platform/permissions', () => ({ checkPermission: jest.fn(), requestPermission: jest.fn() }));
-jest.mock('@/platform/mediaVolume', () => ({ setMediaVolume: jest.fn(async () => undefined) }));
 jest.mock('expo-audio', () => ({ createAudioPlayer: () => mockPlayer }));
 jest.mock('@/ads/AdBanner', () => () => null);
 function mockMarker(label: string) {
@@ -63,11 +54,30 @@ const record = (name: string, category: string, order: number) => ({
 });
 const vowels = [record('ie', 'SINGLE_VOWEL', 1), record('e', 'SINGLE_VOWEL', 2)];
 
-function answer(list: unknown[] | Error) {
-  jest.mocked(getDocs).mockImplementation((async () => {
-    if (list instanceof Error) throw list;
-    return { docs: list.map((data) => ({ data: () => data })) };
-  }) as unknown as typeof getDocs);
+const volume = { setMediaVolume: jest.fn(async (_level: number) => undefined) };
+const microphone = {
+  check: jest.fn(async (): Promise<PermissionResult> => 'granted'),
+  request: jest.fn(async (): Promise<PermissionResult> => 'denied'),
+};
+
+let content: TestContentStore;
+/** A backend that answers the whole collection, whatever the query asks. */
+class UnfilteredStore extends TestContentStore {
+  getDocs(q: Query) {
+    return super.getDocs({ ...q, filters: [] });
+  }
+}
+const use = (store: TestContentStore) => {
+  content = store;
+  setContentStoreDriverForTesting(store);
+};
+const fetches = () => content.reads.filter((path) => path === 'pronunciations').length;
+
+/** Puts the lessons in the store, or makes its reads fail with the error's message. */
+async function answer(list: ReturnType<typeof record>[] | Error) {
+  if (list instanceof Error) return content.fail('pronunciations', list.message);
+  content.heal('pronunciations');
+  for (const lesson of list) await setDoc(doc('pronunciations', lesson.name), lesson);
 }
 
 const renderList = (category = 'SINGLE_VOWEL') =>
@@ -82,13 +92,22 @@ const wait = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
+  clearRecentEvents();
   mockNetwork.connected = true;
+  use(new TestContentStore());
+  setMediaVolumeDriverForTesting(volume);
+  setPermissionsDriverForTesting(microphone);
 });
 afterEach(() => jest.useRealTimers());
+afterAll(() => {
+  setContentStoreDriverForTesting(null);
+  setMediaVolumeDriverForTesting(null);
+  setPermissionsDriverForTesting(null);
+});
 
 describe('PronunciationList', () => {
   it('shows fetched cards one second after the answer, the waiting animation until then', async () => {
-    answer(vowels);
+    await answer(vowels);
     renderList();
     await settle();
     expect(screen.getByText('WAITING')).toBeTruthy();
@@ -97,29 +116,30 @@ describe('PronunciationList', () => {
     await wait(1);
     expect(screen.getByTestId('pronunciationItem_0')).toBeTruthy();
     expect(screen.getByTestId('pronunciationItem_1')).toBeTruthy();
-    expect(getDocs).toHaveBeenCalledTimes(1);
+    expect(fetches()).toBe(1);
   });
 
   it('keeps the waiting animation for an empty answer and offers a refresh when none is of this tab', async () => {
-    answer([]);
+    use(new UnfilteredStore());
+    await answer([]);
     const view = renderList();
     await settle();
     await wait(1000);
     expect(screen.getByText('WAITING')).toBeTruthy();
     view.unmount();
 
-    answer([record('p', 'CONSONANT', 1)]);
+    await answer([record('p', 'CONSONANT', 1)]);
     renderList('SINGLE_VOWEL');
     await settle();
     await wait(1000);
     expect(screen.queryByText('WAITING')).toBeNull();
     fireEvent.press(screen.getByTestId('emptyRefresh_refresh'));
     await settle();
-    expect(getDocs).toHaveBeenCalledTimes(3);
+    expect(fetches()).toBe(3);
   });
 
   it('fetches again when the device comes back online and keeps its cards when that fetch fails', async () => {
-    answer(vowels);
+    await answer(vowels);
     const view = renderList();
     await settle();
     await wait(1000);
@@ -131,9 +151,9 @@ describe('PronunciationList', () => {
       </PaperProvider>,
     );
     await settle();
-    expect(getDocs).toHaveBeenCalledTimes(1);
+    expect(fetches()).toBe(1);
 
-    answer(new Error('unavailable'));
+    await answer(new Error('unavailable'));
     mockNetwork.connected = true;
     view.rerender(
       <PaperProvider theme={CustomLightTheme}>
@@ -142,7 +162,7 @@ describe('PronunciationList', () => {
     );
     await settle();
     await wait(1000);
-    expect(getDocs).toHaveBeenCalledTimes(2);
+    expect(fetches()).toBe(2);
     expect(showInAppNotification).toHaveBeenCalledWith(
       expect.objectContaining({ title: 'Talvora', message: 'unavailable', type: 'error' }),
     );
@@ -151,7 +171,7 @@ describe('PronunciationList', () => {
 
   describe('row actions', () => {
     const shown = async () => {
-      answer(vowels);
+      await answer(vowels);
       renderList();
       await settle();
       await wait(1000);
@@ -161,17 +181,16 @@ describe('PronunciationList', () => {
       await shown();
       fireEvent.press(screen.getByTestId('pronunciationItem_1'));
       expect(navigate).toHaveBeenCalledWith('PRONUNCIATION_DETAIL', { data: vowels[1] });
-      expect(analytics.logEvent).toHaveBeenCalledWith('ITEM_CLICK', {
-        item_name: 'e',
-        list: 'PRONUNCIATION_LIST',
-      });
+      expect(getRecentEvents()).toEqual([
+        { name: 'ITEM_CLICK', params: { item_name: 'e', list: 'PRONUNCIATION_LIST' } },
+      ]);
     });
 
     it('plays the reference sound at volume 0.6', async () => {
       await shown();
       fireEvent.press(screen.getByTestId('pronunciationItem_0_speaker'));
       await settle();
-      expect(setMediaVolume).toHaveBeenCalledWith(0.6);
+      expect(volume.setMediaVolume).toHaveBeenCalledWith(0.6);
       expect(mockPlayer.replace).toHaveBeenCalledWith({
         uri: expect.stringMatching(/\/pronunciations\/sounds\/en\/ie\.mp3$/),
       });
@@ -186,12 +205,12 @@ describe('PronunciationList', () => {
       ${'blocked'}     | ${undefined} | ${false}
       ${'unavailable'} | ${undefined} | ${false}
     `('microphone: $check then $request opens the recorder: $opens', async ({ check, request, opens }) => {
-      jest.mocked(checkPermission).mockResolvedValue(check);
-      jest.mocked(requestPermission).mockResolvedValue(request);
+      microphone.check.mockResolvedValue(check);
+      microphone.request.mockResolvedValue(request);
       await shown();
       fireEvent.press(screen.getByTestId('pronunciationItem_0_record'));
       await settle();
-      expect(requestPermission).toHaveBeenCalledTimes(check === 'denied' ? 1 : 0);
+      expect(microphone.request).toHaveBeenCalledTimes(check === 'denied' ? 1 : 0);
       if (opens) expect(navigate).toHaveBeenCalledWith('PRONUNCIATION_RECORDER', { data: vowels[0] });
       else expect(navigate).not.toHaveBeenCalled();
     });

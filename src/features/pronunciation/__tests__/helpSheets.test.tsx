@@ -3,7 +3,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import PronunciationAnatomy from '@/features/pronunciation/PronunciationAnatomy';
 import PronunciationHelper from '@/features/pronunciation/PronunciationHelper';
 import QuizHelper from '@/features/pronunciation/QuizHelper';
-import { getDoc } from '@/platform/contentStore';
+import { setContentStoreDriverForTesting } from '@/platform/contentStore';
+import { TestContentStore } from '@/platform/contentStore/testStore';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 const metrics = {
@@ -17,10 +18,6 @@ const mockState = { app: { language: 'fr' as string | undefined } };
 
 jest.mock('@/app/hooks', () => ({
   useAppSelector: (select: (state: unknown) => unknown) => select(mockState),
-}));
-jest.mock('@/platform/contentStore', () => ({
-  doc: (collection: string, id: string) => ({ path: `${collection}/${id}` }),
-  getDoc: jest.fn(),
 }));
 function mockMarker(label: string) {
   return function Marker() {
@@ -37,23 +34,27 @@ jest.mock('@/ads/AdBannerOnModal', () => () => null);
 jest.mock('lottie-react-native', () => () => null);
 jest.mock('@/ui/animations/AppAnimations', () => ({ AppAnimations: { ANATOMY: 1 } }));
 
-type Docs = Record<string, unknown>;
+type Docs = Record<string, object>;
+let content = new TestContentStore();
+/** The store holds `docs` (by "collection/id"); reads of the `failing` paths fail. */
 function serve(docs: Docs, failing: string[] = []) {
-  jest.mocked(getDoc).mockImplementation((async (ref: { path: string }) => {
-    if (failing.includes(ref.path)) throw new Error('offline');
-    const data = docs[ref.path];
-    return { id: ref.path, exists: () => data !== undefined, data: () => data };
-  }) as unknown as typeof getDoc);
+  const seed: Record<string, Record<string, object>> = {};
+  for (const [path, data] of Object.entries(docs)) {
+    const [collection, id] = path.split('/');
+    (seed[collection] ??= {})[id] = data;
+  }
+  content = new TestContentStore(seed);
+  failing.forEach((path) => content.fail(path));
+  setContentStoreDriverForTesting(content);
 }
-const readPaths = () =>
-  jest.mocked(getDoc).mock.calls.map(([ref]) => (ref as unknown as { path: string }).path);
+const readPaths = () => content.reads;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.mocked(getDoc).mockReset();
   mockState.app.language = 'fr';
 });
 afterEach(() => jest.useRealTimers());
+afterAll(() => setContentStoreDriverForTesting(null));
 
 const flush = () => act(async () => undefined);
 

@@ -1,14 +1,24 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { useLessonRecord } from '@/features/pronunciation/useLessonRecord';
+import { setContentStoreDriverForTesting } from '@/platform/contentStore';
+import { TestContentStore } from '@/platform/contentStore/testStore';
 
-const mockGetDoc = jest.fn();
-const mockDoc = jest.fn((...path: string[]) => ({ path: path.join('/') }));
-jest.mock('@/platform/contentStore', () => ({
-  ...jest.requireActual('@/platform/contentStore/refs'),
-  doc: (...path: string[]) => mockDoc(...path),
-  getDoc: (ref: { path: string }) => mockGetDoc(ref),
-}));
+// Only doc() is wrapped: no id the hook accepts makes the real one refuse, yet the hook must survive it.
+const mockRefuse = { next: false };
+jest.mock('@/platform/contentStore', () => {
+  const port = jest.requireActual('@/platform/contentStore');
+  return {
+    ...port,
+    doc: (...path: string[]) => {
+      if (mockRefuse.next) {
+        mockRefuse.next = false;
+        throw new Error('Path segment is reserved.');
+      }
+      return port.doc(...path);
+    },
+  };
+});
 
 const lesson = {
   name: 'ae',
@@ -21,36 +31,36 @@ const lesson = {
 };
 
 describe('lesson record of a lesson route', () => {
-  beforeEach(() => mockGetDoc.mockReset());
+  let content: TestContentStore;
+  beforeEach(() => {
+    content = new TestContentStore({ pronunciations: { ae: lesson } });
+    setContentStoreDriverForTesting(content);
+    mockRefuse.next = false;
+  });
+  afterAll(() => setContentStoreDriverForTesting(null));
 
   it('uses the record it was given without reading', () => {
     const { result } = renderHook(() => useLessonRecord({ data: lesson as never }));
     expect(result.current).toEqual({ status: 'ready', record: lesson });
-    expect(mockGetDoc).not.toHaveBeenCalled();
+    expect(content.reads).toEqual([]);
   });
 
   it('loads a linked lesson by its id', async () => {
-    mockGetDoc.mockResolvedValue({ id: 'ae', exists: () => true, data: () => lesson });
     const { result } = renderHook(() => useLessonRecord({ id: 'ae', data: '[object Object]' }));
     expect(result.current.status).toBe('loading');
     await waitFor(() => expect(result.current).toMatchObject({ status: 'ready', record: { display: 'æ' } }));
-    expect(mockGetDoc).toHaveBeenCalledWith({ path: 'pronunciations/ae' });
+    expect(content.reads).toEqual(['pronunciations/ae']);
   });
 
   it.each([
-    [
-      'an unknown id',
-      { id: 'nope' },
-      () => mockGetDoc.mockResolvedValue({ id: 'nope', exists: () => false, data: () => undefined }),
-    ],
-    ['a failed read', { id: 'ae' }, () => mockGetDoc.mockRejectedValue(new Error('offline'))],
+    ['an unknown id', { id: 'nope' }, () => undefined],
+    ['a failed read', { id: 'ae' }, () => content.fail('pronunciations/ae')],
     [
       'a reference the store refuses as it is built',
       { id: 'ae' },
-      () =>
-        mockDoc.mockImplementationOnce(() => {
-          throw new Error('Path segment is reserved.');
-        }),
+      () => {
+        mockRefuse.next = true;
+      },
     ],
   ])('ends missing for %s', async (_name, params, arrange) => {
     arrange();
@@ -70,6 +80,6 @@ describe('lesson record of a lesson route', () => {
   ])('is missing without reading for %j', (params) => {
     const { result } = renderHook(() => useLessonRecord(params as never));
     expect(result.current.status).toBe('missing');
-    expect(mockGetDoc).not.toHaveBeenCalled();
+    expect(content.reads).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
 import { expoAudioNow, loadExpoAudio } from '@/platform/audio/expoAudio.web';
 
-// The first fetch of the library fails (a dropped connection), the second brings it.
+// The first fetch of the library fails (a dropped connection), the second brings it: the chunk itself
+// is replaced, below the loader under test.
 let mockAttempts = 0;
 jest.mock('@/platform/audio/audioLibrary', () => {
   mockAttempts += 1;

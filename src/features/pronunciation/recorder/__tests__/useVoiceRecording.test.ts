@@ -4,22 +4,18 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { RECORD_MS, useVoiceRecording } from '@/features/pronunciation/recorder/useVoiceRecording';
 import { setAudioDriverForTests, type VoiceRecorder } from '@/platform/audio';
 import { showInAppNotification } from '@/services/navigation';
-import {
-  canOpenAppSettings,
-  checkPermission,
-  openAppSettings,
-  requestPermission,
-} from '@/platform/permissions';
+import { setPermissionsDriverForTesting, type PermissionResult } from '@/platform/permissions';
 
-jest.mock('@/platform/permissions', () => ({
-  checkPermission: jest.fn(),
-  requestPermission: jest.fn(),
-  openAppSettings: jest.fn(async () => undefined),
-  canOpenAppSettings: jest.fn(() => true),
-}));
 jest.mock('@/services/navigation', () => ({ showInAppNotification: jest.fn() }));
 
 let recorder: jest.Mocked<VoiceRecorder>;
+// The microphone as the learner and the system answer; a phone with a settings page.
+const microphone = {
+  check: jest.fn(async (): Promise<PermissionResult> => 'granted'),
+  request: jest.fn(async (): Promise<PermissionResult> => 'denied'),
+  openSettings: jest.fn(async () => undefined),
+  hasSettingsPage: true,
+};
 let appStateListener: ((state: AppStateStatus) => void) | null = null;
 
 beforeEach(() => {
@@ -33,7 +29,9 @@ beforeEach(() => {
     cancel: jest.fn(async () => undefined),
   };
   setAudioDriverForTests({ createRecorder: () => recorder });
-  jest.mocked(checkPermission).mockResolvedValue('granted');
+  microphone.check.mockResolvedValue('granted');
+  microphone.hasSettingsPage = true;
+  setPermissionsDriverForTesting(microphone);
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
     appStateListener = listener as (state: AppStateStatus) => void;
     return { remove: jest.fn() } as unknown as ReturnType<typeof AppState.addEventListener>;
@@ -42,6 +40,7 @@ beforeEach(() => {
 
 afterEach(() => {
   setAudioDriverForTests(null);
+  setPermissionsDriverForTesting(null);
   jest.useRealTimers();
 });
 
@@ -124,20 +123,20 @@ describe('useVoiceRecording', () => {
     ['denied', 'granted', true],
     ['blocked', undefined, false],
   ] as const)('permission %s (asked: %s) records: %s', async (status, answer, records) => {
-    jest.mocked(checkPermission).mockResolvedValue(status);
-    if (answer) jest.mocked(requestPermission).mockResolvedValue(answer);
+    microphone.check.mockResolvedValue(status);
+    if (answer) microphone.request.mockResolvedValue(answer);
     const { result } = renderHook(() => useVoiceRecording('talvora_ae.mp4'));
     await act(() => result.current.record());
     expect(recorder.start).toHaveBeenCalledTimes(records ? 1 : 0);
-    expect(openAppSettings).toHaveBeenCalledTimes(status === 'blocked' ? 1 : 0);
+    expect(microphone.openSettings).toHaveBeenCalledTimes(status === 'blocked' ? 1 : 0);
   });
 
   it('where no settings page exists, a blocked microphone is explained', async () => {
-    jest.mocked(checkPermission).mockResolvedValue('blocked');
-    jest.mocked(canOpenAppSettings).mockReturnValue(false);
+    microphone.check.mockResolvedValue('blocked');
+    microphone.hasSettingsPage = false;
     const { result } = renderHook(() => useVoiceRecording('talvora_ae.mp4'));
     await act(() => result.current.record());
-    expect(openAppSettings).not.toHaveBeenCalled();
+    expect(microphone.openSettings).not.toHaveBeenCalled();
     expect(showInAppNotification).toHaveBeenCalledWith(
       expect.objectContaining({ message: expect.stringContaining('blocked the microphone') }),
     );
