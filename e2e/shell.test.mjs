@@ -197,6 +197,8 @@ describe('app shell', () => {
       "'PanGestureHandler'",
       // the update prompt's animation document
       'nm:"update"',
+      // the virtualized list, which the home draws only after the first paint
+      'VirtualizedList._createRenderMask',
     ]) {
       assert.ok(!firstLoad.includes(marker), `${marker} is not in the first load`);
       assert.ok(later.includes(marker), `${marker} comes with the deferred chunk`);

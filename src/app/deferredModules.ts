@@ -7,6 +7,9 @@
 // would hold the main thread for a long moment just after the first screen shows.
 /* eslint-disable @typescript-eslint/no-require-imports -- required on first pick, from this same chunk */
 
+// Every list's code is in this chunk: their browser set-up runs as it arrives, before any of them draws.
+import '@/app/listWheel';
+
 export const deferredModules = {
   get AppTip() {
     return (require('@/ui/overlays/AppTip') as typeof import('@/ui/overlays/AppTip')).default;
@@ -31,6 +34,9 @@ export const deferredModules = {
   },
   get THEME_SETTINGS() {
     return (require('@/settings/ThemeSetting') as typeof import('@/settings/ThemeSetting')).default;
+  },
+  get FlatList() {
+    return (require('@/ui/lists/flatList') as typeof import('@/ui/lists/flatList')).default;
   },
   get SubContainer() {
     return (require('@/ui/SubContainer') as typeof import('@/ui/SubContainer')).default;
