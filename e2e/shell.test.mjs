@@ -179,6 +179,11 @@ describe('app shell', () => {
       `the entry is loaded up front in its parts, in order: ${upFront.join(', ')}`,
     );
     assert.equal(entryParts.length, 3);
+    // Each part has all its functions compiled while it is parsed, off the main thread.
+    for (const f of entryParts) {
+      const head = fs.readFileSync(path.join(dir, f), 'utf8').slice(0, 40);
+      assert.ok(head.startsWith('//# allFunctionsCalledOnLoad\n'), `${f} opens with the compile hint`);
+    }
     assert.ok(!upFront.some((f) => /^index-[0-9a-f]+\.js$/.test(f)), 'no whole entry beside its parts');
     // Shared libraries go with the one deferred chunk; a second lazy chunk would move them up front.
     assert.ok(
