@@ -1,7 +1,8 @@
 // The one chunk loaded after the first screen: every module behind the lazy registry, the overlays,
-// the sheet host, the sheet contents and the web animation player. One chunk, so the libraries they
-// share load with it rather than up front (the web export moves what two lazy chunks share into a
-// chunk that loads first). A new lazily loaded screen is listed here and picked by its registry entry.
+// the sheet host, the sheet contents, the web animation player and the lists' code (in the browser
+// the home's list too). One chunk, so the libraries they share load with it rather than up front (the
+// web export moves what two lazy chunks share into a chunk that loads first). A new lazily loaded
+// screen is listed here and picked by its registry entry.
 //
 // Each module runs when it is first picked, not when the chunk arrives: running all of them at once
 // would hold the main thread for a long moment just after the first screen shows.
