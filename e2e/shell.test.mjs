@@ -178,7 +178,7 @@ describe('app shell', () => {
       entryParts.map((f, i) => f.replace(/-\d+\.js$/, `-${i + 1}.js`)),
       `the entry is loaded up front in its parts, in order: ${upFront.join(', ')}`,
     );
-    assert.equal(entryParts.length, 3);
+    assert.equal(entryParts.length, 4);
     // Each part has all its functions compiled while it is parsed, off the main thread.
     for (const f of entryParts) {
       const head = fs.readFileSync(path.join(dir, f), 'utf8').slice(0, 40);

@@ -11,8 +11,10 @@
 // every function of the entry runs while the first screen is built (module set-up, then its first
 // render); measured with the first-screen benchmark, the home's text entered the page 266 → 193 ms
 // (median of 9 loads) and was painted 327 → 258 ms. The deferred and lazy chunks stay lazily compiled.
+// With that compiling on the parse threads, four parts paint the text sooner than three (median ratios
+// to the blank app 2.79–2.85 against 2.93 in the same hour; two parts 3.15, five 2.78).
 //
-//   node scripts/split-entry.mjs [dist] [--parts 3]
+//   node scripts/split-entry.mjs [dist] [--parts 4]
 //
 // An export with source maps is left whole: its map describes the one file.
 import fs from 'node:fs';
@@ -20,7 +22,7 @@ import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import vm from 'node:vm';
 
-export const DEFAULT_PARTS = 3;
+export const DEFAULT_PARTS = 4;
 
 /** The first line of every part: compile all of its functions up front (see above). */
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
