@@ -62,6 +62,20 @@ const WEB_LIBRARY_REDIRECTS = [
     '../../../../exports/SectionList',
     path.join(__dirname, 'src/ui/unusedLibraryParts/SectionList.tsx'),
   ],
+  // `Animated.FlatList` as well (the tab view's default bar drew it); the app's lists load later
+  [
+    path.join(
+      'react-native-web',
+      'dist',
+      'vendor',
+      'react-native',
+      'Animated',
+      'components',
+      'AnimatedFlatList.js',
+    ),
+    '../../../../exports/FlatList',
+    path.join(__dirname, 'src/ui/unusedLibraryParts/FlatList.tsx'),
+  ],
   [
     path.join('react-native-vector-icons', 'lib', 'create-icon-set.js'),
     './icon-button',

@@ -171,7 +171,12 @@ describe('app shell', () => {
       entryParts.map((f, i) => f.replace(/-\d+\.js$/, `-${i + 1}.js`)),
       `the entry is loaded up front in its parts, in order: ${upFront.join(', ')}`,
     );
-    assert.equal(entryParts.length, 3);
+    assert.equal(entryParts.length, 4);
+    // Each part has all its functions compiled while it is parsed, off the main thread.
+    for (const f of entryParts) {
+      const head = fs.readFileSync(path.join(dir, f), 'utf8').slice(0, 40);
+      assert.ok(head.startsWith('//# allFunctionsCalledOnLoad\n'), `${f} opens with the compile hint`);
+    }
     assert.ok(!upFront.some((f) => /^index-[0-9a-f]+\.js$/.test(f)), 'no whole entry beside its parts');
     // Shared libraries go with the one deferred chunk; a second lazy chunk would move them up front.
     assert.ok(
@@ -190,6 +195,8 @@ describe('app shell', () => {
       "'PanGestureHandler'",
       // the update prompt's animation document
       'nm:"update"',
+      // the virtualized list, which the home draws only after the first paint
+      'VirtualizedList._createRenderMask',
     ]) {
       assert.ok(!firstLoad.includes(marker), `${marker} is not in the first load`);
       assert.ok(later.includes(marker), `${marker} comes with the deferred chunk`);

@@ -7,7 +7,7 @@ import os from 'node:os';
 import path from 'node:path';
 import vm from 'node:vm';
 
-import { cutPoints, splitEntry } from '../scripts/split-entry.mjs';
+import { COMPILE_HINT, cutPoints, splitEntry } from '../scripts/split-entry.mjs';
 
 const WEB = '_expo/static/js/web';
 const ENTRY = `/${WEB}/index-0123abcd.js`;
@@ -60,7 +60,12 @@ describe('splitting the entry script', () => {
     assert.deepEqual(srcs, names);
     assert.deepEqual(log, whole);
     assert.ok(!fs.existsSync(path.join(dist, ENTRY)), 'the whole entry is gone');
-    const parts = names.map((n) => fs.readFileSync(path.join(dist, n), 'utf8'));
+    // Each part opens with the compile hint (a comment); beside it nothing is added or lost.
+    const parts = names.map((n) => {
+      const text = fs.readFileSync(path.join(dist, n), 'utf8');
+      assert.ok(text.startsWith('//# allFunctionsCalledOnLoad\n'), `${n} opens with the compile hint`);
+      return text.slice(COMPILE_HINT.length);
+    });
     assert.equal(parts.join(''), code, 'nothing added or lost');
     assert.ok(parts[0].startsWith('var __BUNDLE_START_TIME__'), 'the runtime comes first');
     assert.ok(parts[2].endsWith('__r(0);'), 'the start-up call comes last');

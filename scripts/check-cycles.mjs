@@ -32,6 +32,11 @@ export const ALLOWED = [
     to: 'src/app/deferred.ts',
     why: "in the browser the home's banner and entry counter come with the deferred chunk",
   },
+  {
+    from: 'src/features/pronunciation/HomeFlatList.web.tsx',
+    to: 'src/app/deferred.ts',
+    why: "in the browser the home's list code comes with the deferred chunk",
+  },
 ];
 
 export const PLATFORMS = {

@@ -6,7 +6,15 @@
 // the first part runs while the later ones are still being parsed. The parts only register modules,
 // and the last one, which holds the start-up calls, runs after all of them.
 //
-//   node scripts/split-entry.mjs [dist] [--parts 3]
+// Each part opens with V8's compile hint `//# allFunctionsCalledOnLoad`: its functions are compiled on
+// that background thread as well, instead of one by one on the main thread when first called. Nearly
+// every function of the entry runs while the first screen is built (module set-up, then its first
+// render); measured with the first-screen benchmark, the home's text entered the page 266 → 193 ms
+// (median of 9 loads) and was painted 327 → 258 ms. The deferred and lazy chunks stay lazily compiled.
+// With that compiling on the parse threads, four parts paint the text sooner than three (median ratios
+// to the blank app 2.79–2.85 against 2.93 in the same hour; two parts 3.15, five 2.78).
+//
+//   node scripts/split-entry.mjs [dist] [--parts 4]
 //
 // An export with source maps is left whole: its map describes the one file.
 import fs from 'node:fs';
@@ -14,7 +22,10 @@ import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import vm from 'node:vm';
 
-export const DEFAULT_PARTS = 3;
+export const DEFAULT_PARTS = 4;
+
+/** The first line of every part: compile all of its functions up front (see above). */
+export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
 const ENTRY_TAG = /<script\b[^>]*\bsrc="([^"]*\/index-[0-9a-f]+\.js)"[^>]*><\/script>/g;
 const SPLIT_TAG = /<script\b[^>]*\bsrc="[^"]*\/index-[0-9a-f]+-\d+\.js"/;
@@ -90,7 +101,7 @@ export function splitEntry(dist, { parts = DEFAULT_PARTS, log = () => {} } = {})
   // Each part before a cut was parsed when the cut was chosen; the last one must parse as well before
   // anything is written.
   new vm.Script(texts.at(-1), { filename: names.at(-1) });
-  texts.forEach((text, p) => fs.writeFileSync(path.join(dist, names[p]), text));
+  texts.forEach((text, p) => fs.writeFileSync(path.join(dist, names[p]), COMPILE_HINT + text));
   for (const page of pages) {
     const html = fs.readFileSync(page, 'utf8');
     const next = html.replace(ENTRY_TAG, (tag) => names.map((name) => tag.replace(src, name)).join(''));

@@ -1,11 +1,15 @@
 // The one chunk loaded after the first screen: every module behind the lazy registry, the overlays,
-// the sheet host, the sheet contents and the web animation player. One chunk, so the libraries they
-// share load with it rather than up front (the web export moves what two lazy chunks share into a
-// chunk that loads first). A new lazily loaded screen is listed here and picked by its registry entry.
+// the sheet host, the sheet contents, the web animation player and the lists' code (in the browser
+// the home's list too). One chunk, so the libraries they share load with it rather than up front (the
+// web export moves what two lazy chunks share into a chunk that loads first). A new lazily loaded
+// screen is listed here and picked by its registry entry.
 //
 // Each module runs when it is first picked, not when the chunk arrives: running all of them at once
 // would hold the main thread for a long moment just after the first screen shows.
 /* eslint-disable @typescript-eslint/no-require-imports -- required on first pick, from this same chunk */
+
+// Every list's code is in this chunk: their browser set-up runs as it arrives, before any of them draws.
+import '@/app/listWheel';
 
 export const deferredModules = {
   get AppTip() {
@@ -31,6 +35,9 @@ export const deferredModules = {
   },
   get THEME_SETTINGS() {
     return (require('@/settings/ThemeSetting') as typeof import('@/settings/ThemeSetting')).default;
+  },
+  get FlatList() {
+    return (require('@/ui/lists/flatList') as typeof import('@/ui/lists/flatList')).default;
   },
   get SubContainer() {
     return (require('@/ui/SubContainer') as typeof import('@/ui/SubContainer')).default;

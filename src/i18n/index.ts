@@ -176,13 +176,21 @@ export async function applyAppLanguage(language: string | undefined | null): Pro
   const appLanguage = language || FALLBACK_LANGUAGE;
   const step = ++latestStep;
   const code = engineLanguageCode(appLanguage);
+  let textsAdded = false;
   // A learner never sees a half-translated screen: the built-in texts come in before the switch.
-  if (!isCatalogueLoaded(code)) await ensureCatalogue(code);
+  if (!isCatalogueLoaded(code)) {
+    await ensureCatalogue(code);
+    textsAdded = true;
+  }
   if (!i18n.hasResourceBundle(appLanguage, 'segmentTab') || appLanguage !== userLanguage) {
     const remote = await loadRemoteLanguage(appLanguage);
     // Texts join under their own code even for a superseded step, so two languages never mix.
     addRemoteBundle(code, remote.data);
+    textsAdded ||= remote.data !== undefined;
   }
   if (step !== latestStep) return;
+  // The start-up step usually finds the engine on this language already: switching again would only
+  // redraw every translated text (the whole first screen, just as it is about to fade in).
+  if (!textsAdded && i18n.language === code) return;
   await i18n.changeLanguage(code);
 }

@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { useAppDispatch } from '@/app/hooks';
 import { EmptyRefresh } from '@/features/pronunciation/EmptyRefresh';
+import { HomeFlatList } from '@/features/pronunciation/HomeFlatList';
 import { PronunciationItem } from '@/features/pronunciation/PronunciationItem';
 import { fetchPronunciations } from '@/features/pronunciation/pronunciationThunks';
 import { soundKeyOf, type PronunciationRecord } from '@/features/pronunciation/types';
@@ -150,7 +151,7 @@ export function PronunciationList({ category, isBackgroundActive }: Pronunciatio
   return (
     <View style={CommonStyles.FILL} testID={`pronunciationList_${category}`}>
       {listShown ? (
-        <FlatList
+        <HomeFlatList
           key={listKey}
           data={shown}
           keyExtractor={(item, index) => item?.name ?? String(index)}

@@ -235,6 +235,21 @@ describe('applyAppLanguage', () => {
     expect(engine.i18n.language).toBe('fr');
   });
 
+  // A switch redraws every translated text, so the start-up step makes one only when it brings texts.
+  it.each([
+    ['the device language, its texts built in', 'en', 'en', undefined, 0],
+    ['the running language with remote texts', 'zh', 'zh-cn', { nav: { AI_SUPPORT: '人工智能问答' } }, 1],
+  ])('%s', async (_name, device, language, remote, switches) => {
+    const engine = loadEngine([{ languageCode: device }]);
+    if (remote) mockGetDoc.mockResolvedValueOnce(found(remote));
+    const changed = jest.fn();
+    engine.i18n.on('languageChanged', changed);
+    await engine.applyAppLanguage(language);
+    expect(changed).toHaveBeenCalledTimes(switches);
+    expect(engine.i18n.language).toBe(device);
+    if (remote) expect(engine.i18n.t('nav:AI_SUPPORT')).toBe('人工智能问答');
+  });
+
   it('still switches when the read fails', async () => {
     const engine = loadEngine();
     await catalogue('ru', { nav: { SETTING: 'Параметры' } });

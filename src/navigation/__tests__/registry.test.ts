@@ -28,8 +28,8 @@ describe('bundle preloading', () => {
     );
     expect(new Set(names).size).toBe(names.length);
     // The first screen (twice: core and its feature) is in the first chunk; the sheet host, the test
-    // service and the animation player are picked from the chunk directly.
-    const pickedDirectly = ['SheetHost', 'ipaTestService', 'LottiePlayer'];
+    // service, the animation player and the home's list are picked from the chunk directly.
+    const pickedDirectly = ['SheetHost', 'ipaTestService', 'LottiePlayer', 'FlatList'];
     const firstChunk = ['Home', 'Pronunciations'];
     expect(names.filter((name) => !firstChunk.includes(name)).sort()).toEqual(
       Object.keys(deferredModules)

@@ -43,6 +43,10 @@ it('draws no section list and no icon-set button', () => {
   expect(files.filter((f) => /\b\w*Icons?\.Button\b/.test(f.code)).map((f) => f.path)).toEqual([]);
 });
 
+it('draws no animated flat list', () => {
+  expect(files.filter((f) => /\bAnimated\.FlatList\b/.test(f.code)).map((f) => f.path)).toEqual([]);
+});
+
 it('asks no header for a search bar', () => {
   expect(files.filter((f) => f.code.includes('headerSearchBarOptions')).map((f) => f.path)).toEqual([]);
 });
@@ -61,6 +65,11 @@ it.each([
     'react-native-web/dist/vendor/react-native/Animated/components',
     '../../../../exports/SectionList',
     ['AnimatedSectionList.js'],
+  ],
+  [
+    'react-native-web/dist/vendor/react-native/Animated/components',
+    '../../../../exports/FlatList',
+    ['AnimatedFlatList.js'],
   ],
   ['@expo/vector-icons/build/vendor/react-native-vector-icons/lib', './icon-button', ['create-icon-set.js']],
 ])('in %s, the browser build replaces %s for exactly %j', (folder, request, expected) => {

@@ -1,0 +1,2 @@
+// Phones: lists keep their own wheel handling (the browser build narrows it, see listWheel.web.ts).
+export {};

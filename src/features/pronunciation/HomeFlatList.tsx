@@ -1,0 +1,2 @@
+// Phones draw the home list with the list itself.
+export { FlatList as HomeFlatList } from 'react-native';
