@@ -241,7 +241,7 @@ describe('applyAppLanguage', () => {
     ['the running language with remote texts', 'zh', 'zh-cn', { nav: { AI_SUPPORT: '人工智能问答' } }, 1],
   ])('%s', async (_name, device, language, remote, switches) => {
     const engine = loadEngine([{ languageCode: device }]);
-    if (remote) mockGetDoc.mockResolvedValueOnce(found(remote));
+    if (remote) await catalogue(language, remote);
     const changed = jest.fn();
     engine.i18n.on('languageChanged', changed);
     await engine.applyAppLanguage(language);
