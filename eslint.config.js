@@ -23,23 +23,37 @@ const FEATURE_DIRS = srcEntries('features')
 // folder needs its row here; what two folders share moves down into a folder both may import.
 const NEIGHBOURS = {
   app: TOP_FOLDERS,
-  navigation: ['app', 'features', 'i18n', 'platform', 'services', 'ui'],
-  features: ['ads', 'ai', 'app', 'assets', 'i18n', 'navigation', 'platform', 'schema-form', 'services', 'ui'],
-  settings: ['ads', 'app', 'i18n', 'platform', 'services', 'ui'],
-  upgrade: ['app', 'navigation', 'platform', 'services', 'ui'],
-  ads: ['app', 'platform', 'services', 'ui'],
-  backgrounds: ['app', 'assets', 'services', 'ui'],
+  navigation: ['app', 'features', 'i18n', 'platform', 'services', 'state', 'ui'],
+  features: [
+    'ads',
+    'ai',
+    'app',
+    'assets',
+    'i18n',
+    'navigation',
+    'platform',
+    'schema-form',
+    'services',
+    'state',
+    'ui',
+  ],
+  settings: ['ads', 'i18n', 'platform', 'services', 'state', 'ui'],
+  upgrade: ['navigation', 'platform', 'services', 'state', 'ui'],
+  ads: ['platform', 'services', 'state', 'ui'],
+  backgrounds: ['app', 'assets', 'services', 'state', 'ui'],
   documents: ['services', 'ui'],
   'schema-form': ['platform', 'services', 'ui'],
   ai: ['platform', 'services'],
-  i18n: ['app', 'platform', 'services', 'ui'],
-  ui: ['app', 'assets', 'i18n', 'platform', 'services'],
+  i18n: ['platform', 'services', 'state', 'ui'],
+  ui: ['assets', 'i18n', 'platform', 'services', 'state'],
+  // the app's own state: its slice, selectors and typed hooks, below everything that reads them
+  state: ['services'],
   services: ['assets', 'platform'],
   platform: [],
   assets: [],
 };
 // Type-only imports that a folder may make beyond its neighbours (types erase; no module joins).
-const TYPE_NEIGHBOURS = { platform: ['app'], navigation: ['upgrade'] };
+const TYPE_NEIGHBOURS = { platform: ['app'], navigation: ['upgrade'], state: ['ai', 'app'] };
 
 // Service SDKs are used only inside src/platform.
 const SERVICE_SDKS = [

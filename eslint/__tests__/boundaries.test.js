@@ -89,6 +89,16 @@ describe('import boundaries', () => {
       "export const d = () => import('@/platform/contentStore/firebase');\n",
     ],
     [
+      'the composition root from the kit, which reads state through its own folder',
+      'src/ui/probe.ts',
+      "import { deferred } from '@/app/deferred';\nexport { deferred };\n",
+    ],
+    [
+      'a feature from the state below it',
+      'src/state/probe.ts',
+      "export const q = () => import('@/features/quiz/quizSlice');\n",
+    ],
+    [
       "the kit's entry outside its pickers",
       'src/features/quiz/probe.ts',
       "export const k = () => import('react-native-paper');\n",
@@ -134,12 +144,12 @@ describe('import boundaries', () => {
     [
       'typed hooks in a feature',
       'src/features/quiz/probe.ts',
-      "import { useAppSelector } from '@/app/hooks';\nexport { useAppSelector };\n",
+      "import { useAppSelector } from '@/state/hooks';\nexport { useAppSelector };\n",
     ],
     [
-      'a type from the store module',
+      "the store's types through the state's hooks",
       'src/ads/probe.ts',
-      "import type { RootState } from '@/app/store';\nexport type S = RootState;\n",
+      "import type { RootState } from '@/state/hooks';\nexport type S = RootState;\n",
     ],
     [
       'a feature of its own folder',

@@ -7,7 +7,7 @@ import {
   type BannerAdConfig,
 } from '@/ads/bannerRecords';
 import { isListedTestDevice } from '@/ads/bannerRules';
-import { useAppSelector } from '@/app/hooks';
+import { useAppSelector } from '@/state/hooks';
 import { adsPlatform } from '@/platform/ads';
 import { getAppAnonymousId } from '@/services/links';
 

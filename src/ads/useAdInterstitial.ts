@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { readAdRecord, isUsableAdRecord, unitIdFor } from '@/ads/adRecords';
 import { saveAdsConfig } from '@/ads/adsSlice';
-import { useAppDispatch } from '@/app/hooks';
+import { useAppDispatch } from '@/state/hooks';
 import { createInterstitial, type FullScreenAd } from '@/platform/ads';
 
 /** Reads the route's interstitial record once per mount and makes its ad request. */

@@ -11,7 +11,7 @@ import { KeyboardHandling } from '@/app/KeyboardHandling';
 import EventBackground from '@/backgrounds/EventBackground';
 import { handleNotificationData, type NotificationData } from '@/app/notificationRouting';
 import { useAppSelector } from '@/app/store';
-import { isBackgroundActiveSelector } from '@/app/selectors';
+import { isBackgroundActiveSelector } from '@/state/selectors';
 import { useInterfaceLanguage } from '@/app/useInterfaceLanguage';
 import { useLanguageListRefresh } from '@/app/useLanguageListRefresh';
 import { i18n } from '@/i18n';

@@ -1,7 +1,7 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 
-import appReducer from '@/app/appSlice';
+import appReducer from '@/state/appSlice';
 import { createPersistConfig, type PersistenceOptions } from '@/app/persistence';
 import { startUp } from '@/app/startUp';
 import { createStorageNotice } from '@/app/storageNotice';

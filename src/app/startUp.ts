@@ -2,7 +2,7 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 import { Platform } from 'react-native';
 
-import { resetBackgroundSetting, setAppLanguage } from '@/app/appSlice';
+import { resetBackgroundSetting, setAppLanguage } from '@/state/appSlice';
 import type { RootState } from '@/app/createAppStore';
 import { setTestDevices, type TestDeviceIds } from '@/ads/adsSlice';
 import { cleanConversations, cleanRecentReward, fetchAIConfig } from '@/ai/aiSupportSlice';

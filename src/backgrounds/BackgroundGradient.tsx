@@ -1,5 +1,5 @@
-import { eventBackgroundGradientSelector } from '@/app/selectors';
-import { useAppSelector } from '@/app/hooks';
+import { eventBackgroundGradientSelector } from '@/state/selectors';
+import { useAppSelector } from '@/state/hooks';
 import EventGradientBackground from '@/backgrounds/EventGradientBackground';
 import { useOrientation } from '@/ui/useOrientation';
 

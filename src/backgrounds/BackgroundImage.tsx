@@ -1,8 +1,8 @@
 import { memo, useMemo, useState } from 'react';
 import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAppSelector } from '@/app/hooks';
-import { eventBackgroundSelector } from '@/app/selectors';
+import { useAppSelector } from '@/state/hooks';
+import { eventBackgroundSelector } from '@/state/selectors';
 import { themeCover } from '@/backgrounds/cover';
 import { choosePicture, type PictureChoice } from '@/backgrounds/picture';
 import { useScreenSize } from '@/backgrounds/useScreenSize';

@@ -1,8 +1,8 @@
 import { memo, useMemo } from 'react';
 import { shallowEqual } from 'react-redux';
 
-import { useAppSelector } from '@/app/hooks';
-import { eventBgParticlesSelector } from '@/app/selectors';
+import { useAppSelector } from '@/state/hooks';
+import { eventBgParticlesSelector } from '@/state/selectors';
 import EventParticles from '@/backgrounds/EventParticles';
 import { particleLayers } from '@/backgrounds/particles';
 import { useOrientation } from '@/ui/useOrientation';

@@ -1,7 +1,7 @@
 import { Suspense, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAppSelector } from '@/app/hooks';
+import { useAppSelector } from '@/state/hooks';
 import BackgroundGradient from '@/backgrounds/BackgroundGradient';
 import BackgroundImage from '@/backgrounds/BackgroundImage';
 import LayerBoundary from '@/backgrounds/LayerBoundary';

@@ -1,4 +1,4 @@
-import { DEFAULT_BACKGROUND_OPACITY } from '@/app/backgrounds';
+import { DEFAULT_BACKGROUND_OPACITY } from '@/state/backgrounds';
 import { parseColor, scaleLightness, withAlpha } from '@/ui/colorUtils';
 
 const MIN_COVER = 0.15;

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { BackgroundItem } from '@/app/backgrounds';
+import type { BackgroundItem } from '@/state/backgrounds';
 import { bundledPicture } from '@/backgrounds/bundledBackgrounds';
 import { getResUrl } from '@/services/resourceUrl';
 

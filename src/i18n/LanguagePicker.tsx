@@ -4,8 +4,8 @@ import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { ListRenderItemInfo } from 'react-native';
 
-import { setAppLanguage } from '@/app/appSlice';
-import { useAppDispatch, useAppSelector } from '@/app/hooks';
+import { setAppLanguage } from '@/state/appSlice';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { deviceLanguages } from '@/i18n';
 import { languageName, sortLanguageEntries, type LanguageEntry } from '@/i18n/languages';
 import { analytics } from '@/platform/analytics';

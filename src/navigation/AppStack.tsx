@@ -10,8 +10,8 @@ import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppSelector } from '@/app/hooks';
-import { isBackgroundActiveSelector } from '@/app/selectors';
+import { useAppSelector } from '@/state/hooks';
+import { isBackgroundActiveSelector } from '@/state/selectors';
 import { applyOrientationPolicy } from '@/navigation/orientation';
 import { scaleLightness, withAlpha } from '@/ui/colorUtils';
 import DrawerButton from '@/navigation/DrawerButton';

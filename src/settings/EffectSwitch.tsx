@@ -2,8 +2,8 @@ import { useCallback } from 'react';
 import { Switch } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { changeBackgroundSetting } from '@/app/appSlice';
-import { useAppDispatch, useAppSelector } from '@/app/hooks';
+import { changeBackgroundSetting } from '@/state/appSlice';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import SettingRow from '@/settings/SettingRow';
 import { switchColors } from '@/settings/switchColors';
 import { useAppTheme } from '@/ui/theme';

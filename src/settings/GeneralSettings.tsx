@@ -3,8 +3,8 @@ import { Image, StyleSheet, Switch, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { shallowEqual } from 'react-redux';
 
-import { setDarkTheme } from '@/app/appSlice';
-import { useAppDispatch, useAppSelector } from '@/app/hooks';
+import { setDarkTheme } from '@/state/appSlice';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { LanguageEntry } from '@/i18n/languages';
 import { analytics } from '@/platform/analytics';
 import { getResUrl } from '@/services/resourceUrl';

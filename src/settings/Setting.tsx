@@ -1,6 +1,6 @@
 import AdBanner from '@/ads/AdBanner';
 import AdInterstitial from '@/ads/AdInterstitial';
-import { useAppSelector } from '@/app/hooks';
+import { useAppSelector } from '@/state/hooks';
 import { isRightToLeft } from '@/i18n/rightToLeft';
 import GeneralSettings from '@/settings/GeneralSettings';
 import TermAndConditions from '@/settings/TermAndConditions';

@@ -6,10 +6,10 @@ import Animated, { FadeInLeft } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import AdBanner from '@/ads/AdBanner';
-import { changeBackgroundSetting } from '@/app/appSlice';
-import { DEFAULT_BACKGROUND_OPACITY } from '@/app/backgrounds';
-import { useAppDispatch, useAppSelector } from '@/app/hooks';
-import { isBackgroundActiveSelector } from '@/app/selectors';
+import { changeBackgroundSetting } from '@/state/appSlice';
+import { DEFAULT_BACKGROUND_OPACITY } from '@/state/backgrounds';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { isBackgroundActiveSelector } from '@/state/selectors';
 import { isRightToLeft } from '@/i18n/rightToLeft';
 import { showNativeVolumeUI } from '@/platform/mediaVolume';
 import EffectSwitch from '@/settings/EffectSwitch';

@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { Image, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
 
-import { useAppSelector } from '@/app/hooks';
+import { useAppSelector } from '@/state/hooks';
 import type { LanguageEntry } from '@/i18n/languages';
 import { isRightToLeft } from '@/i18n/rightToLeft';
 import { getResUrl } from '@/services/resourceUrl';

@@ -3,9 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { markViewFeature } from '@/app/appSlice';
-import { useAppDispatch, useAppSelector } from '@/app/hooks';
-import { isBackgroundActiveSelector } from '@/app/selectors';
+import { markViewFeature } from '@/state/appSlice';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { isBackgroundActiveSelector } from '@/state/selectors';
 import { navigate } from '@/services/navigation';
 import { isLargeScreen, isTabletDevice } from '@/services/device';
 import { scaleLightness, withAlpha } from '@/ui/colorUtils';

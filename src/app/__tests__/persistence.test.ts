@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { changeBackgroundSetting, initialAppState, setDarkTheme } from '@/app/appSlice';
+import { changeBackgroundSetting, initialAppState, setDarkTheme } from '@/state/appSlice';
 import { createAppStore } from '@/app/createAppStore';
 import {
   PERSIST_BACKUP_KEY,

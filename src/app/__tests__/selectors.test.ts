@@ -1,5 +1,5 @@
-import { initialAppState, type AppState, type BackgroundSetting } from '@/app/appSlice';
-import { defaultSeasonBackgrounds, getSeason, type BackgroundItem } from '@/app/backgrounds';
+import { initialAppState, type AppState, type BackgroundSetting } from '@/state/appSlice';
+import { defaultSeasonBackgrounds, getSeason, type BackgroundItem } from '@/state/backgrounds';
 import {
   backgroundThemeSelector,
   conversationHistorySelector,
@@ -7,7 +7,7 @@ import {
   eventBackgroundSelector,
   eventBgParticlesSelector,
   isBackgroundActiveSelector,
-} from '@/app/selectors';
+} from '@/state/selectors';
 import { initialAISupportState, type AIMessage } from '@/ai/aiSupportSlice';
 import { isTabletDevice } from '@/services/device';
 

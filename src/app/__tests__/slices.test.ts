@@ -6,7 +6,7 @@ import appReducer, {
   setAppLanguage,
   setDarkTheme,
   type AppState,
-} from '@/app/appSlice';
+} from '@/state/appSlice';
 import adsReducer, { initialAdsState, setTestDevices } from '@/ads/adsSlice';
 import aiSupportReducer, {
   cleanConversations,

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configureStore } from '@reduxjs/toolkit';
 import { PermissionsAndroid, Platform } from 'react-native';
 
-import { initialAppState, setAppLanguage } from '@/app/appSlice';
+import { initialAppState, setAppLanguage } from '@/state/appSlice';
 import { createAppStore, rootReducer, type AppDispatch, type RootState } from '@/app/createAppStore';
 import {
   addFcmToken,

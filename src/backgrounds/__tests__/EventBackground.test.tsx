@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import appReducer, { changeBackgroundSetting, type BackgroundSetting } from '@/app/appSlice';
-import type { BackgroundItem } from '@/app/backgrounds';
+import appReducer, { changeBackgroundSetting, type BackgroundSetting } from '@/state/appSlice';
+import type { BackgroundItem } from '@/state/backgrounds';
 import EventBackground from '@/backgrounds/EventBackground';
 import { AppThemeProvider, CustomDarkTheme, CustomLightTheme } from '@/ui/theme';
 

@@ -1,4 +1,4 @@
-import { defaultSeasonBackgrounds, SEASONS, SHAPE_KEYS } from '@/app/backgrounds';
+import { defaultSeasonBackgrounds, SEASONS, SHAPE_KEYS } from '@/state/backgrounds';
 
 const mockTablet = { value: false };
 jest.mock('@/services/device', () => ({ isTabletDevice: () => mockTablet.value }));

@@ -1,8 +1,8 @@
 import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
-import { useAppSelector } from '@/app/hooks';
-import { isBackgroundActiveSelector } from '@/app/selectors';
+import { useAppSelector } from '@/state/hooks';
+import { isBackgroundActiveSelector } from '@/state/selectors';
 import { keepNewestConversations, type AIConversation } from '@/ai/aiSupportSlice';
 import AdBanner from '@/ads/AdBanner';
 import { ConversationHistoryItem } from '@/features/ai-assistant/components/ConversationHistoryItem';

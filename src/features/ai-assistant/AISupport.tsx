@@ -9,8 +9,8 @@ import {
 } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { isBackgroundActiveSelector } from '@/app/selectors';
-import { useAppDispatch, useAppSelector, useAppStore } from '@/app/hooks';
+import { isBackgroundActiveSelector } from '@/state/selectors';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
 import {
   addConversation,
   decreaseRewardCount,

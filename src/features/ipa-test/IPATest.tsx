@@ -4,8 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Dialog, Divider, Portal, RadioButton } from '@/ui/paperKit';
 
-import { useAppDispatch, useAppSelector } from '@/app/hooks';
-import { isBackgroundActiveSelector } from '@/app/selectors';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { isBackgroundActiveSelector } from '@/state/selectors';
 import { IpaTestItem } from '@/features/ipa-test/components/IpaTestItem';
 import {
   clearData,

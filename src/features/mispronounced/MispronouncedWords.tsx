@@ -5,8 +5,8 @@ import { ActivityIndicator, Animated, Pressable, StyleSheet, View } from 'react-
 
 import AdBanner from '@/ads/AdBanner';
 import AdInterstitial from '@/ads/AdInterstitial';
-import { useAppSelector } from '@/app/hooks';
-import { backgroundOpacitySelector, isBackgroundActiveSelector } from '@/app/selectors';
+import { useAppSelector } from '@/state/hooks';
+import { backgroundOpacitySelector, isBackgroundActiveSelector } from '@/state/selectors';
 import { fetchPairs } from '@/features/mispronounced/MispronouncedList';
 import {
   IPA_FILTERS,

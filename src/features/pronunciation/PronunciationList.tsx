@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { useAppDispatch } from '@/app/hooks';
+import { useAppDispatch } from '@/state/hooks';
 import { EmptyRefresh } from '@/features/pronunciation/EmptyRefresh';
 import { HomeFlatList } from '@/features/pronunciation/HomeFlatList';
 import { PronunciationItem } from '@/features/pronunciation/PronunciationItem';

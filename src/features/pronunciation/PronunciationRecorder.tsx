@@ -2,8 +2,8 @@ import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { isBackgroundActiveSelector } from '@/app/selectors';
-import { useAppSelector } from '@/app/hooks';
+import { isBackgroundActiveSelector } from '@/state/selectors';
+import { useAppSelector } from '@/state/hooks';
 import { IpaButtonRecord } from '@/features/pronunciation/recorder/IpaButtonRecord';
 import { IpaHeader } from '@/features/pronunciation/recorder/IpaHeader';
 import { IpaRecordWave } from '@/features/pronunciation/recorder/IpaRecordWave';

@@ -1,5 +1,5 @@
-import { isBackgroundActiveSelector } from '@/app/selectors';
-import { useAppSelector } from '@/app/hooks';
+import { isBackgroundActiveSelector } from '@/state/selectors';
+import { useAppSelector } from '@/state/hooks';
 import { PronunciationList } from '@/features/pronunciation/PronunciationList';
 import type { PronunciationCategory } from '@/features/pronunciation/types';
 

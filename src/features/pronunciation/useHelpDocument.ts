@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { useAppSelector } from '@/app/hooks';
+import { useAppSelector } from '@/state/hooks';
 import { doc, getDoc } from '@/platform/contentStore';
 import { useCancellableRead } from '@/services/useCancellableRead';
 

@@ -6,8 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import AdBanner from '@/ads/AdBanner';
 import AdInterstitial from '@/ads/AdInterstitial';
-import { useAppDispatch, useAppSelector } from '@/app/hooks';
-import { isBackgroundActiveSelector } from '@/app/selectors';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { isBackgroundActiveSelector } from '@/state/selectors';
 import { QuizCard } from '@/features/quiz/components/QuizCard';
 import { QuizFieldPicker } from '@/features/quiz/components/QuizFieldPicker';
 import { QuizFields } from '@/features/quiz/components/QuizFields';

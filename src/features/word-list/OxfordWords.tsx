@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { fetchAIConfig } from '@/ai/aiSupportSlice';
-import { useAppDispatch } from '@/app/hooks';
+import { useAppDispatch } from '@/state/hooks';
 
 import { WordListScreen } from '@/features/word-list/WordListScreen';
 

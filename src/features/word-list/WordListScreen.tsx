@@ -13,8 +13,8 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import AdInterstitial from '@/ads/AdInterstitial';
-import { useAppSelector } from '@/app/hooks';
-import { isBackgroundActiveSelector } from '@/app/selectors';
+import { useAppSelector } from '@/state/hooks';
+import { isBackgroundActiveSelector } from '@/state/selectors';
 import { Container } from '@/ui/Container';
 import { EmptyBox } from '@/ui/EmptyBox';
 import { EmptyElephant } from '@/ui/EmptyElephant';

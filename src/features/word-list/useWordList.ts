@@ -1,7 +1,7 @@
 // The state and page loads shared by the whole list and the bookmarks list.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useAppSelector } from '@/app/hooks';
+import { useAppSelector } from '@/state/hooks';
 import type { DocumentSnapshot } from '@/platform/contentStore';
 
 import { bookmarkIndexesSelector, bookmarksSelector } from '@/features/word-list/oxfordWordsSlice';

@@ -3,8 +3,8 @@ import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import AdInterstitial from '@/ads/AdInterstitial';
-import { isBackgroundActiveSelector } from '@/app/selectors';
-import { useAppDispatch, useAppSelector } from '@/app/hooks';
+import { isBackgroundActiveSelector } from '@/state/selectors';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { lessonTitle, type WordStressLesson, type WordStressSchemaItem } from '@/features/word-stress/types';
 import { useLoadList } from '@/features/word-stress/useLoadList';
 import { WordStressSchemaForm } from '@/features/word-stress/WordStressSchemaForm';

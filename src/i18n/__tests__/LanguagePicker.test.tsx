@@ -19,11 +19,11 @@ const mockDispatch = jest.fn((action: unknown) => {
 });
 const mockOrientation = { isPortrait: true, isLandScape: false };
 
-jest.mock('@/app/hooks', () => ({
+jest.mock('@/state/hooks', () => ({
   useAppSelector: (select: (s: unknown) => unknown) => select(mockState),
   useAppDispatch: () => mockDispatch,
 }));
-jest.mock('@/app/appSlice', () => ({
+jest.mock('@/state/appSlice', () => ({
   setAppLanguage: (payload: unknown) => ({ type: 'app/setAppLanguage', payload }),
 }));
 jest.mock('@/i18n', () => ({ deviceLanguages: ['fr', 'vi'] }));

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useAppSelector } from '@/app/hooks';
-import { isBackgroundActiveSelector } from '@/app/selectors';
+import { useAppSelector } from '@/state/hooks';
+import { isBackgroundActiveSelector } from '@/state/selectors';
 import { sharedStackOptions } from '@/navigation/stacks/stackOptions';
 import { useAppTheme } from '@/ui/theme';
 

@@ -3,7 +3,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import appReducer, { changeBackgroundSetting, setAppLanguage, type BackgroundSetting } from '@/app/appSlice';
+import appReducer, {
+  changeBackgroundSetting,
+  setAppLanguage,
+  type BackgroundSetting,
+} from '@/state/appSlice';
 import { languagesSlice } from '@/i18n/languagesSlice';
 import type { LanguageEntry } from '@/i18n/languages';
 import { showTip } from '@/services/navigation';

@@ -9,7 +9,7 @@ const mockState: { app: { language: string }; languages: { data?: unknown[] } } 
   languages: { data: [] },
 };
 
-jest.mock('@/app/hooks', () => ({
+jest.mock('@/state/hooks', () => ({
   useAppSelector: (selector: (state: unknown) => unknown) => selector(mockState),
 }));
 jest.mock('@/services/resourceUrl', () => ({

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 
 import '@/i18n';
 import aiSupport from '@/ai/aiSupportSlice';
-import app from '@/app/appSlice';
+import app from '@/state/appSlice';
 import {
   AIAttachmentModal,
   type AIAttachmentModalHandle,

@@ -1,4 +1,4 @@
-import { conversationHistorySelector } from '@/app/selectors';
+import { conversationHistorySelector } from '@/state/selectors';
 import { initialAISupportState, type AIMessage } from '@/ai/aiSupportSlice';
 import { chatContents, failureText, questionParts } from '@/features/ai-assistant/chatRequest';
 import { setFileReaderForTests } from '@/platform/files';

@@ -2,7 +2,7 @@ import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useSta
 import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { useAppSelector } from '@/app/hooks';
+import { useAppSelector } from '@/state/hooks';
 import type { AIImageAttachment } from '@/ai/aiSupportSlice';
 import { AIImage } from '@/features/ai-assistant/components/AIImage';
 import { AIRecordItem } from '@/features/ai-assistant/components/AIRecordItem';

@@ -4,8 +4,8 @@ import { Button } from '@/ui/paperKit';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
-import { isBackgroundActiveSelector } from '@/app/selectors';
-import { useAppDispatch, useAppSelector } from '@/app/hooks';
+import { isBackgroundActiveSelector } from '@/state/selectors';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { setKeyboardAccent, showKeyboardHint, type AIImageAttachment } from '@/ai/aiSupportSlice';
 import {
   AIAttachmentModal,

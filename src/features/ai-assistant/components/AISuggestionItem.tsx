@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import Animated, { FadeInUp, FadeOutDown } from 'react-native-reanimated';
 
-import { useAppSelector } from '@/app/hooks';
+import { useAppSelector } from '@/state/hooks';
 import type { AISuggestion } from '@/features/ai-assistant/suggestions';
 import { CIcon } from '@/ui/CIcon';
 import { CText } from '@/ui/CText';

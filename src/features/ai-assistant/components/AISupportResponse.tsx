@@ -1,8 +1,8 @@
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { conversationHistorySelector } from '@/app/selectors';
-import { useAppSelector } from '@/app/hooks';
+import { conversationHistorySelector } from '@/state/selectors';
+import { useAppSelector } from '@/state/hooks';
 import type { AIMessage } from '@/ai/aiSupportSlice';
 import { requestAI } from '@/ai/aiRequest';
 import { chatContents, DEFAULT_MAX_OUTPUT_TOKENS, failureText } from '@/features/ai-assistant/chatRequest';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import { useTranslation } from 'react-i18next';
 
-import { useAppDispatch } from '@/app/hooks';
+import { useAppDispatch } from '@/state/hooks';
 import { deleteConversation, type AIConversation } from '@/ai/aiSupportSlice';
 import { formatTimeRange } from '@/features/ai-assistant/chatDates';
 import { AppColors } from '@/ui/colors';

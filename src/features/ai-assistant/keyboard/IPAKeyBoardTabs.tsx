@@ -2,7 +2,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useAppSelector } from '@/app/hooks';
+import { useAppSelector } from '@/state/hooks';
 import { IPAKeyBoard } from '@/features/ai-assistant/keyboard/IPAKeyBoard';
 import type { IPAKeyboardTabParamList } from '@/navigation/paramLists';
 import { EMPHASIZE_SYMBOL, IPA_SYMBOLS, type IpaSymbolLists } from '@/services/ipa';

@@ -25,7 +25,7 @@ const mockPlayer = {
   addListener: jest.fn(() => ({ remove: jest.fn() })),
 };
 
-jest.mock('@/app/hooks', () => ({ useAppDispatch: () => mockStore.dispatch }));
+jest.mock('@/state/hooks', () => ({ useAppDispatch: () => mockStore.dispatch }));
 jest.mock('@/services/device', () => ({ useNetworkInfo: () => mockNetwork }));
 jest.mock('@/services/navigation', () => ({
   navigate: jest.fn(),

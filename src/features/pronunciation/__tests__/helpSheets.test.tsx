@@ -16,7 +16,7 @@ const renderSheet = (sheet: React.ReactElement) =>
 
 const mockState = { app: { language: 'fr' as string | undefined } };
 
-jest.mock('@/app/hooks', () => ({
+jest.mock('@/state/hooks', () => ({
   useAppSelector: (select: (state: unknown) => unknown) => select(mockState),
 }));
 function mockMarker(label: string) {

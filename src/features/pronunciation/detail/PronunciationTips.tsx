@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import AdBanner from '@/ads/AdBanner';
-import { isBackgroundActiveSelector } from '@/app/selectors';
-import { useAppSelector } from '@/app/hooks';
+import { isBackgroundActiveSelector } from '@/state/selectors';
+import { useAppSelector } from '@/state/hooks';
 import type { TipPair } from '@/features/pronunciation/detail/useLessonTips';
 import { CFlag } from '@/ui/CFlag';
 import { CText } from '@/ui/CText';

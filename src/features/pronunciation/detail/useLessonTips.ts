@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { useAppSelector } from '@/app/hooks';
+import { useAppSelector } from '@/state/hooks';
 import { collection, getDocs, query, where } from '@/platform/contentStore';
 
 /** One tip card: the English line and, under the app language's code, its translation. */

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 
-import { isBackgroundActiveSelector } from '@/app/selectors';
-import { useAppSelector } from '@/app/hooks';
+import { isBackgroundActiveSelector } from '@/state/selectors';
+import { useAppSelector } from '@/state/hooks';
 import { IPAIcon } from '@/features/pronunciation/IPAIcon';
 import { isIpaGlyphName } from '@/features/pronunciation/ipaGlyphs';
 import { DEFAULT_IPA_LETTER_SPACING, IpaText } from '@/features/pronunciation/IpaText';

@@ -2,8 +2,8 @@ import { memo, useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { isBackgroundActiveSelector } from '@/app/selectors';
-import { useAppSelector } from '@/app/hooks';
+import { isBackgroundActiveSelector } from '@/state/selectors';
+import { useAppSelector } from '@/state/hooks';
 import { WAVE_SAMPLES } from '@/features/pronunciation/recorder/IpaStandardWave';
 import { readSamples } from '@/platform/audio';
 import { BlurBackground } from '@/ui/BlurBackground';

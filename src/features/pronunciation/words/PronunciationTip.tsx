@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import AdBanner from '@/ads/AdBanner';
-import { isBackgroundActiveSelector } from '@/app/selectors';
-import { useAppSelector } from '@/app/hooks';
+import { isBackgroundActiveSelector } from '@/state/selectors';
+import { useAppSelector } from '@/state/hooks';
 import { SoundButton } from '@/features/pronunciation/words/SoundButton';
 import {
   PRONUNCIATION_WORDS_COLLECTION,

@@ -3,7 +3,7 @@ import { Modal, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-
 
 import { aiModelNameSelector } from '@/ai/aiSupportSlice';
 import { i18n } from '@/i18n';
-import { useAppSelector } from '@/app/hooks';
+import { useAppSelector } from '@/state/hooks';
 import { GotItButton } from '@/features/pronunciation/words/GotItButton';
 import { ModalContent } from '@/features/pronunciation/words/ModalContent';
 import type {

@@ -4,8 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import AdBanner from '@/ads/AdBanner';
 import AdInterstitial from '@/ads/AdInterstitial';
-import { useAppSelector } from '@/app/hooks';
-import { isBackgroundActiveSelector } from '@/app/selectors';
+import { useAppSelector } from '@/state/hooks';
+import { isBackgroundActiveSelector } from '@/state/selectors';
 import { IPA_ITEM, QuizLevelItem } from '@/features/quiz/components/QuizLevelItem';
 import { isLevelOpen, starsOfMedal } from '@/features/quiz/quizRules';
 import { quizConfigSelector, quizProgressesSelector } from '@/features/quiz/quizSlice';

@@ -2,7 +2,7 @@ import { memo, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { useAppDispatch, useAppSelector } from '@/app/hooks';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { isTabletDevice } from '@/services/device';
 import { AppAnimations } from '@/ui/animations/AppAnimations';
 import { FrameLottie, type FrameLottieHandle } from '@/ui/lottie/FrameLottie';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import AdBanner from '@/ads/AdBanner';
-import { useAppSelector } from '@/app/hooks';
+import { useAppSelector } from '@/state/hooks';
 import { appEvents } from '@/services/appEvents';
 import { slugOf } from '@/services/slug';
 import { scaleLightness, withAlpha } from '@/ui/colorUtils';

@@ -3,7 +3,7 @@ import { memo, useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import AdBannerOnModal from '@/ads/AdBannerOnModal';
-import { useAppSelector } from '@/app/hooks';
+import { useAppSelector } from '@/state/hooks';
 import { isRightToLeft } from '@/i18n/rightToLeft';
 import { isRecord } from '@/services/isRecord';
 import { isUrl, openUrl } from '@/services/links';

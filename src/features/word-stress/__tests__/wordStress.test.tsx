@@ -5,7 +5,7 @@ import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import appReducer, { initialAppState } from '@/app/appSlice';
+import appReducer, { initialAppState } from '@/state/appSlice';
 import WordStress from '@/features/word-stress/WordStress';
 import WordStressList from '@/features/word-stress/WordStressList';
 import { WordStressSchemaForm } from '@/features/word-stress/WordStressSchemaForm';

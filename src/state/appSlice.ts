@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { BackgroundItem } from '@/app/backgrounds';
+import type { BackgroundItem } from '@/state/backgrounds';
 
 export interface BackgroundSetting {
   /** Unset counts as on everywhere. */

@@ -1,6 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import type { AppState, BackgroundSetting } from '@/app/appSlice';
+import type { AppState, BackgroundSetting } from '@/state/appSlice';
 import {
   DEFAULT_PARTICLE_COUNTS,
   DEFAULT_PARTICLE_TIMERS,
@@ -9,7 +9,7 @@ import {
   getShapeKey,
   type BackgroundItem,
   type Season,
-} from '@/app/backgrounds';
+} from '@/state/backgrounds';
 import type { AIMessage, AISupportState } from '@/ai/aiSupportSlice';
 import { isTabletDevice } from '@/services/device';
 
