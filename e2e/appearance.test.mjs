@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 
 import { openApp, openDrawerEntry, reloadWithSaved, teardown } from './harness.mjs';
 import { assertDarkLook } from './looks.mjs';
-import { settled } from './waits.mjs';
+import { savedWhere, settled } from './waits.mjs';
 
 after(teardown);
 
@@ -113,7 +113,8 @@ describe('appearance', () => {
         .first()
         .waitFor({ state: 'detached', timeout: 5000 });
       assert.equal(await page.locator('[data-testid="background-flake"]').count(), 0, 'particles off');
-      assert.equal((await savedApp(page))?.backgroundSetting?.isEffectOn, false);
+      // the switch shows at once; the save follows a moment later
+      await savedWhere(page, (slices) => slices.app?.backgroundSetting?.isEffectOn === false);
 
       // The slider stores its value on release: a tap at four fifths of its width.
       const slider = visible(page, 'theme-opacity-slider');
@@ -222,7 +223,7 @@ describe('appearance', () => {
 
     await visible(page, 'setting-dark-mode').click();
     await visible(page, 'setting-moon-dark').waitFor();
-    assert.equal((await savedApp(page))?.isDark, true);
+    await savedWhere(page, (slices) => slices.app?.isDark === true);
     const events = await page.evaluate(() => window.__talvoraEvents ?? []);
     assert.ok(
       events.some((e) => e.name === 'DARK_MODE' && e.params?.dark === true),

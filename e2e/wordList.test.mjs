@@ -22,13 +22,15 @@ const queries = (page) =>
 const searchField = (page) => page.locator('input[placeholder="Search Word"]:visible').first();
 
 /** Every card of the list on show draws its bookmark mark: a player, or the still it shares. */
+// A mark is drawn by its player, its still picture, or the picture the first card's player shares.
+const MARK_PICTURE = 'canvas, img[src^="data:image/png"], img[src*="/animation-stills/"]';
+
 const marksDrawn = (page) =>
   page
     .locator('[data-testid="word-list-all"] [data-testid^="bookmark-"]')
     .evaluateAll(
-      (nodes) =>
-        nodes.length > 0 &&
-        nodes.every((n) => n.querySelector('canvas') || n.querySelector('img[src^="data:image/png"]')),
+      (nodes, picture) => nodes.length > 0 && nodes.every((n) => n.querySelector(picture)),
+      MARK_PICTURE,
     );
 
 /** Wheels down the list until its end asks for the next page, each turn once the scroll has landed. */
