@@ -18,6 +18,11 @@ const queries = (page) =>
   page.evaluate(() =>
     (window.__talvoraContent?.queries ?? []).filter((q) => q.collection === 'oxford-words'),
   );
+// The background's flakes, where each one is in its fall.
+const flakeTransforms = (page) =>
+  page
+    .locator('[data-testid="background-flake"]')
+    .evaluateAll((nodes) => nodes.map((n) => getComputedStyle(n).transform));
 const searchField = (page) => page.locator('input[placeholder="Search Word"]:visible').first();
 
 async function openWordList(page) {
@@ -137,7 +142,7 @@ test('a learner pages, searches, picks a level and bookmarks a word', async () =
   }
 });
 
-test('the next page shows at once on a page that never idles', async () => {
+test('the next page shows at once while the particles fall and the page never idles', async () => {
   // a phone busy drawing animations every frame: no idle callback ever comes
   const app = await openApp('word-list-busy');
   const { page } = app;
@@ -147,13 +152,30 @@ test('the next page shows at once on a page that never idles', async () => {
     });
     await page.reload();
     await openWordList(page);
+    // The particles are on, as for a learner who never changed them, and falling.
+    const resting = await flakeTransforms(page);
+    assert.ok(resting.length > 0, 'the background shows its particles');
+    await page.waitForFunction(
+      (first) =>
+        [...document.querySelectorAll('[data-testid="background-flake"]')].some(
+          (n, i) => getComputedStyle(n).transform !== first[i],
+        ),
+      resting,
+      { timeout: 25000, polling: 250 },
+    );
     await page.mouse.move(200, 600);
     for (let i = 0; i < 30 && (await queries(page)).length < 2; i++) {
       await page.mouse.wheel(0, 1500);
       await page.waitForTimeout(300);
     }
     assert.ok((await queries(page)).length >= 2, 'the end asks for the next page');
-    await page.getByTestId('word-11').waitFor({ state: 'attached', timeout: 2000 });
+    // The next page's first card is built at once and shows its word when scrolled to.
+    const next = page.getByTestId('word-11');
+    await next.waitFor({ state: 'attached', timeout: 2000 });
+    await next.scrollIntoViewIfNeeded();
+    assert.notEqual((await headwordOf(page, 'word-11')).trim(), '');
+    assert.ok(await next.isVisible(), 'the card is on screen');
+    assert.equal((await flakeTransforms(page)).length, resting.length, 'the particles still fall');
   } finally {
     await app.finish();
   }
