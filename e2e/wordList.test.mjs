@@ -19,9 +19,13 @@ const queries = (page) =>
   page.evaluate(() =>
     (window.__talvoraContent?.queries ?? []).filter((q) => q.collection === 'oxford-words'),
   );
+// The background's flakes, where each one is in its fall.
+const flakeTransforms = (page) =>
+  page
+    .locator('[data-testid="background-flake"]')
+    .evaluateAll((nodes) => nodes.map((n) => getComputedStyle(n).transform));
 const searchField = (page) => page.locator('input[placeholder="Search Word"]:visible').first();
 
-/** Every card of the list on show draws its bookmark mark: a player, or the still it shares. */
 // A mark is drawn by its player, its still picture, or the picture the first card's player shares.
 const MARK_PICTURE = 'canvas, img[src^="data:image/png"], img[src*="/animation-stills/"]';
 
@@ -189,7 +193,7 @@ test('a learner pages, searches, picks a level and bookmarks a word', async () =
   }
 });
 
-test('the next page shows at once on a page that never idles', async () => {
+test('the next page shows at once while the particles fall and the page never idles', async () => {
   // a phone busy drawing animations every frame: no idle callback ever comes
   const app = await openApp('word-list-busy');
   const { page } = app;
@@ -199,9 +203,26 @@ test('the next page shows at once on a page that never idles', async () => {
     });
     await page.reload();
     await openWordList(page);
+    // The particles are on, as for a learner who never changed them, and falling.
+    const resting = await flakeTransforms(page);
+    assert.ok(resting.length > 0, 'the background shows its particles');
+    await page.waitForFunction(
+      (first) =>
+        [...document.querySelectorAll('[data-testid="background-flake"]')].some(
+          (n, i) => getComputedStyle(n).transform !== first[i],
+        ),
+      resting,
+      { timeout: 25000, polling: 250 },
+    );
     await scrollToNextPage(page).catch(() => undefined);
     assert.ok((await queries(page)).length >= 2, 'the end asks for the next page');
-    await page.getByTestId('word-11').waitFor({ state: 'attached', timeout: 2000 });
+    // The next page's first card is built at once and shows its word when scrolled to.
+    const next = page.getByTestId('word-11');
+    await next.waitFor({ state: 'attached', timeout: 2000 });
+    await next.scrollIntoViewIfNeeded();
+    assert.notEqual((await headwordOf(page, 'word-11')).trim(), '');
+    assert.ok(await next.isVisible(), 'the card is on screen');
+    assert.equal((await flakeTransforms(page)).length, resting.length, 'the particles still fall');
   } finally {
     await app.finish();
   }

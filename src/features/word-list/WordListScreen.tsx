@@ -19,6 +19,7 @@ import { Container } from '@/ui/Container';
 import { EmptyBox } from '@/ui/EmptyBox';
 import { EmptyElephant } from '@/ui/EmptyElephant';
 import { CARDS_PER_BATCH } from '@/ui/listBatch';
+import { LONG_LIST_CONTENT } from '@/ui/listLayout';
 import { useAppTheme } from '@/ui/theme';
 
 import { LevelSelector } from '@/features/word-list/components/LevelSelector';
@@ -83,7 +84,8 @@ export function WordListScreen({ kind }: { kind: WordListKind }) {
         ListFooterComponent={footer}
         ListEmptyComponent={empty}
         contentContainerStyle={[
-          list.words.length === 0 ? styles.grow : null,
+          // the empty state fills the list's height, which a block box would not give it
+          list.words.length === 0 ? styles.grow : LONG_LIST_CONTENT,
           { paddingBottom: insets.bottom },
         ]}
         showsVerticalScrollIndicator={false}

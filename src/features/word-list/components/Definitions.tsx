@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { CText } from '@/ui/CText';
 import { AppIcon } from '@/ui/icons/AppIcon';
@@ -102,22 +102,25 @@ function DefinitionsView({
     const exampleMeaning = translated ? definition?.[`example-${language}`] : undefined;
     return (
       <View key={index} style={styles.definition}>
-        <Pressable accessibilityRole="button" onPress={() => open(definition, true, index)}>
-          <CText type="regular16" color={definitionColor}>
-            <AppIcon name="star" size={moderateScale(15)} color={STAR} />
-            {` ${definition?.definition ?? ''}`}
-          </CText>
-        </Pressable>
+        <CText
+          type="regular16"
+          color={definitionColor}
+          accessibilityRole="button"
+          onPress={() => open(definition, true, index)}
+        >
+          <AppIcon name="star" size={moderateScale(15)} color={STAR} />
+          {` ${definition?.definition ?? ''}`}
+        </CText>
         {meaning ? (
           <CText type="italic16" color={colors.accent} style={styles.translated}>{`( ${meaning} )`}</CText>
         ) : null}
-        <Pressable accessibilityRole="button" onPress={() => open(definition, false, index)}>
-          <CText
-            type="regular16"
-            color={colors.text}
-            style={styles.example}
-          >{`• ${definition?.example ?? ''}`}</CText>
-        </Pressable>
+        <CText
+          type="regular16"
+          color={colors.text}
+          style={styles.example}
+          accessibilityRole="button"
+          onPress={() => open(definition, false, index)}
+        >{`• ${definition?.example ?? ''}`}</CText>
         {exampleMeaning ? (
           <CText type="italic16" color={colors.accent} style={styles.translatedExample}>
             {`( ${exampleMeaning} )`}

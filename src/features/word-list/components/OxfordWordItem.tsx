@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { Fragment, memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -81,7 +81,7 @@ function OxfordWordItemView({ theme, word, index, isBackgroundActive }: OxfordWo
         <BookMarkIcon slug={slug} wordIndex={word.wordIndex} />
       </View>
       {(word.details ?? []).map((detail, blockIndex) => (
-        <View key={blockIndex}>
+        <Fragment key={blockIndex}>
           <View style={[styles.block, { borderColor: colors.primary, backgroundColor: background }]}>
             <View style={styles.chips}>
               <View style={styles.chipGroup}>
@@ -106,6 +106,7 @@ function OxfordWordItemView({ theme, word, index, isBackgroundActive }: OxfordWo
               sounds={detail.sounds}
               colors={colors}
               wordIndex={word.wordIndex}
+              t={t}
             />
             <Definitions
               definitions={detail.definitions}
@@ -132,7 +133,7 @@ function OxfordWordItemView({ theme, word, index, isBackgroundActive }: OxfordWo
             ) : null}
           </View>
           <AdBanner listIndex={index} />
-        </View>
+        </Fragment>
       ))}
     </View>
   );

@@ -1,6 +1,5 @@
 import { memo } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { useTranslation } from 'react-i18next';
 
 import { SoundManager } from '@/services/soundManager';
 import { CIcon } from '@/ui/CIcon';
@@ -25,20 +24,23 @@ export function playWordSound(file: unknown): void {
   });
 }
 
+type Translate = (key: 'a11y:BRITISH_ENGLISH' | 'a11y:AMERICAN_ENGLISH' | 'a11y:PLAY_SOUND') => string;
+
 function AccentRow({
   flag,
   accent,
   transcriptions,
   sounds,
   colors,
+  t,
 }: {
   flag: ImageSourcePropType;
   accent: 'uk' | 'us';
   transcriptions?: string[];
   sounds?: string[];
   colors: AppThemeColors;
+  t: Translate;
 }) {
-  const { t } = useTranslation();
   const label = t(accent === 'uk' ? 'a11y:BRITISH_ENGLISH' : 'a11y:AMERICAN_ENGLISH');
   return (
     <View style={styles.row} testID={`phonetics-${accent}`}>
@@ -67,11 +69,14 @@ function PhoneticsView({
   phonetics,
   sounds,
   colors,
+  t,
 }: {
   phonetics?: AccentLists;
   sounds?: AccentLists;
   colors: AppThemeColors;
   wordIndex?: number;
+  /** The card's translator, shared by its two rows. */
+  t: Translate;
 }) {
   if (!phonetics) return null;
   return (
@@ -82,6 +87,7 @@ function PhoneticsView({
         transcriptions={phonetics.uk}
         sounds={sounds?.uk}
         colors={colors}
+        t={t}
       />
       <AccentRow
         flag={AppImages.FLAG_US}
@@ -89,6 +95,7 @@ function PhoneticsView({
         transcriptions={phonetics.us}
         sounds={sounds?.us}
         colors={colors}
+        t={t}
       />
     </View>
   );
