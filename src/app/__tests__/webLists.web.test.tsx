@@ -24,7 +24,8 @@ type DomRoot = { render: (element: React.ReactElement) => void; unmount: () => v
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 const web = (): Web => require('react-native-web');
-const loadSettings = () => require('@/app/webLists.web');
+// the start-up settings, and the wheel set-up the deferred chunk brings before any list draws
+const loadSettings = () => [require('@/app/webLists.web'), require('@/app/listWheel.web')];
 const React = require('react') as typeof import('react');
 const { createRoot } = require('react-dom/client') as {
   createRoot: (node: HTMLElement) => DomRoot;
