@@ -15,6 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import AdInterstitial from '@/ads/AdInterstitial';
 import { useAppSelector } from '@/state/hooks';
 import { isBackgroundActiveSelector } from '@/state/selectors';
+import { slugOf } from '@/services/slug';
 import { Container } from '@/ui/Container';
 import { EmptyBox } from '@/ui/EmptyBox';
 import { EmptyElephant } from '@/ui/EmptyElephant';
@@ -22,6 +23,7 @@ import { CARDS_PER_BATCH } from '@/ui/listBatch';
 import { LONG_LIST_CONTENT } from '@/ui/listLayout';
 import { useAppTheme } from '@/ui/theme';
 
+import { useCardShared } from '@/features/word-list/components/cardShared';
 import { LevelSelector } from '@/features/word-list/components/LevelSelector';
 import { OxfordTip } from '@/features/word-list/components/OxfordTip';
 import { OxfordWordItem } from '@/features/word-list/components/OxfordWordItem';
@@ -36,6 +38,7 @@ export function WordListScreen({ kind }: { kind: WordListKind }) {
   const insets = useSafeAreaInsets();
   const isBackgroundActive = useAppSelector(isBackgroundActiveSelector);
   const list = useWordList(kind);
+  const { language, bookmarks, toggleBookmark, labels } = useCardShared();
 
   // The list's own end report waits for its cells to be measured; the scroll position does not.
   const { onEndReached } = list;
@@ -49,9 +52,18 @@ export function WordListScreen({ kind }: { kind: WordListKind }) {
 
   const renderItem = useCallback<ListRenderItem<OxfordWord>>(
     ({ item, index }) => (
-      <OxfordWordItem theme={theme} word={item} index={index} isBackgroundActive={isBackgroundActive} />
+      <OxfordWordItem
+        theme={theme}
+        word={item}
+        index={index}
+        isBackgroundActive={isBackgroundActive}
+        language={language}
+        bookmarked={bookmarks?.[slugOf(item.en)] === true}
+        toggleBookmark={toggleBookmark}
+        labels={labels}
+      />
     ),
-    [theme, isBackgroundActive],
+    [theme, isBackgroundActive, language, bookmarks, toggleBookmark, labels],
   );
 
   const empty = <View style={styles.empty}>{list.loading ? <EmptyElephant /> : <EmptyBox />}</View>;

@@ -14,6 +14,7 @@ import { EmbeddedContentStore } from '@/platform/contentStore/embedded';
 import { appEvents } from '@/services/appEvents';
 import { CustomLightTheme } from '@/ui/theme';
 
+import { useCardShared } from '@/features/word-list/components/cardShared';
 import { OxfordWordItem } from '@/features/word-list/components/OxfordWordItem';
 import { DefinitionDetail } from '@/features/word-list/explanation/DefinitionDetail';
 import DefinitionExplanation from '@/features/word-list/explanation/DefinitionExplanation';
@@ -69,6 +70,23 @@ function renderWith(language: string, element: React.ReactElement) {
   return store;
 }
 
+/** A card as its list draws it, with what the list reads for all its cards. */
+function Card({ word }: { word: OxfordWord }) {
+  const { language, bookmarks, toggleBookmark, labels } = useCardShared();
+  return (
+    <OxfordWordItem
+      theme={CustomLightTheme}
+      word={word}
+      index={0}
+      isBackgroundActive={false}
+      language={language}
+      bookmarked={bookmarks?.[word.en] === true}
+      toggleBookmark={toggleBookmark}
+      labels={labels}
+    />
+  );
+}
+
 const dance: OxfordWord = {
   en: 'dance',
   en_lowercase: 'dance',
@@ -99,10 +117,7 @@ beforeEach(() => mockShow.mockReset());
 
 describe('word card', () => {
   it('starts collapsed without translations; one see-more expands every block with them', () => {
-    renderWith(
-      'vi',
-      <OxfordWordItem theme={CustomLightTheme} word={dance} index={0} isBackgroundActive={false} />,
-    );
+    renderWith('vi', <Card word={dance} />);
     expect(screen.queryByText(/the art/)).toBeNull();
     expect(screen.queryByText('( nhảy )')).toBeNull();
     expect(screen.getAllByText('see more')).toHaveLength(2);
@@ -117,10 +132,7 @@ describe('word card', () => {
   });
 
   it('sends the tapped line with its position in the block and the block', () => {
-    renderWith(
-      'vi',
-      <OxfordWordItem theme={CustomLightTheme} word={dance} index={0} isBackgroundActive={false} />,
-    );
+    renderWith('vi', <Card word={dance} />);
     fireEvent.press(screen.getAllByText('see more')[0]);
     fireEvent.press(screen.getByText(/the art/));
     expect(mockShow).toHaveBeenLastCalledWith(
@@ -142,10 +154,7 @@ describe('word card', () => {
   });
 
   it('takes in an announced explanation for its own entry only, and passes it on', () => {
-    renderWith(
-      'en',
-      <OxfordWordItem theme={CustomLightTheme} word={dance} index={0} isBackgroundActive={false} />,
-    );
+    renderWith('en', <Card word={dance} />);
     const explanation = { definition: 'moving to music' };
     act(() => {
       appEvents.emit('OXFORD_WORD_EXPLANATION_UPDATE', {
@@ -179,10 +188,7 @@ describe('word card', () => {
   });
 
   it('shows the UK transcription and only the flag for a missing US list', () => {
-    renderWith(
-      'en',
-      <OxfordWordItem theme={CustomLightTheme} word={dance} index={0} isBackgroundActive={false} />,
-    );
+    renderWith('en', <Card word={dance} />);
     expect(screen.getByText('[ dɑːns ]')).toBeTruthy();
     expect(screen.getByTestId('phonetics-us')).toBeTruthy();
     expect(screen.queryByTestId('speaker-us-0')).toBeNull();

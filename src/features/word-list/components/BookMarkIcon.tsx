@@ -1,14 +1,9 @@
 import { memo, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { useTranslation } from 'react-i18next';
-
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { isTabletDevice } from '@/services/device';
 import { AppAnimations } from '@/ui/animations/AppAnimations';
 import { FrameLottie, type FrameLottieHandle } from '@/ui/lottie/FrameLottie';
 import { moderateScale } from '@/ui/scale';
-
-import { bookmarkValueSelector, toggleBookMark } from '@/features/word-list/oxfordWordsSlice';
 
 export const BOOKMARKED_FRAME = 20;
 export const UNMARKED_FRAME = 36;
@@ -20,10 +15,16 @@ export function bookmarkSegment(now: boolean): [number, number] {
 
 const HIT_SLOP = { top: 10, bottom: 10, left: 0, right: 0 };
 
-function BookMarkIconView({ slug, wordIndex }: { slug: string; wordIndex?: number }) {
-  const { t } = useTranslation();
-  const dispatch = useAppDispatch();
-  const value = useAppSelector((state) => bookmarkValueSelector(state, slug));
+type Props = {
+  slug: string;
+  wordIndex?: number;
+  /** Whether the word is bookmarked; the list reads it from the store for all its cards. */
+  value: boolean;
+  onToggle: (slug: string, wordIndex?: number) => void;
+  label: string;
+};
+
+function BookMarkIconView({ slug, wordIndex, value, onToggle, label }: Props) {
   const animation = useRef<FrameLottieHandle>(null);
   const previous = useRef(value);
   const size = moderateScale(isTabletDevice() ? 24 : 40);
@@ -38,12 +39,12 @@ function BookMarkIconView({ slug, wordIndex }: { slug: string; wordIndex?: numbe
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={t('a11y:BOOKMARK')}
+      accessibilityLabel={label}
       accessibilityState={{ selected: value === true }}
       aria-selected={value === true}
       hitSlop={HIT_SLOP}
       testID={`bookmark-${slug}`}
-      onPress={() => dispatch(toggleBookMark({ slug, wordIndex }))}
+      onPress={() => onToggle(slug, wordIndex)}
       style={[styles.touch, { width: size + 8, height: size + 8, borderRadius: (size + 8) / 2 }]}
     >
       <FrameLottie
@@ -56,7 +57,6 @@ function BookMarkIconView({ slug, wordIndex }: { slug: string; wordIndex?: numbe
   );
 }
 
-// Not memoised on props alone: it redraws when its value in the store changes.
 export const BookMarkIcon = memo(BookMarkIconView);
 
 const styles = StyleSheet.create({

@@ -8,6 +8,8 @@ import { EntranceView } from '@/ui/EntranceView';
 import { moderateScale } from '@/ui/scale';
 import type { AppThemeColors } from '@/ui/theme';
 
+import type { CardLabels } from '@/features/word-list/components/cardShared';
+
 type Props = {
   expand: boolean;
   onPress: () => void;
@@ -15,10 +17,10 @@ type Props = {
   dark: boolean;
   isBackgroundActive: boolean;
   wordIndex?: number;
-  t: (key: 'common:SEE_MORE' | 'common:SEE_LESS') => string;
+  labels: Pick<CardLabels, 'seeMore' | 'seeLess'>;
 };
 
-function ExpandButtonView({ expand, onPress, colors, dark, isBackgroundActive, t }: Props) {
+function ExpandButtonView({ expand, onPress, colors, dark, isBackgroundActive, labels }: Props) {
   const color = expand ? colors.accentLight70 : dark ? colors.primary : colors.primaryDark;
   const background = expand
     ? isBackgroundActive
@@ -46,7 +48,7 @@ function ExpandButtonView({ expand, onPress, colors, dark, isBackgroundActive, t
       >
         <AppIcon name={expand ? 'collapse' : 'expand'} size={moderateScale(16)} color={color} />
         <CText type="regular16" color={color} style={styles.label}>
-          {t(expand ? 'common:SEE_LESS' : 'common:SEE_MORE')}
+          {expand ? labels.seeLess : labels.seeMore}
         </CText>
       </Pressable>
     </EntranceView>

@@ -1,9 +1,7 @@
 import { Fragment, memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 
 import AdBanner from '@/ads/AdBanner';
-import { useAppSelector } from '@/state/hooks';
 import { appEvents } from '@/services/appEvents';
 import { slugOf } from '@/services/slug';
 import { scaleLightness, withAlpha } from '@/ui/colorUtils';
@@ -12,6 +10,7 @@ import { moderateScale } from '@/ui/scale';
 import type { AppTheme } from '@/ui/theme';
 
 import { BookMarkIcon } from '@/features/word-list/components/BookMarkIcon';
+import type { CardLabels } from '@/features/word-list/components/cardShared';
 import { Definitions } from '@/features/word-list/components/Definitions';
 import { ExpandButton } from '@/features/word-list/components/ExpandButton';
 import { Phonetics } from '@/features/word-list/components/Phonetics';
@@ -24,6 +23,11 @@ export interface OxfordWordItemProps {
   word: OxfordWord;
   index: number;
   isBackgroundActive: boolean;
+  /** The store's and translator's values, read once by the list (see `useCardShared`). */
+  language: string;
+  bookmarked: boolean;
+  toggleBookmark: (slug: string, wordIndex?: number) => void;
+  labels: CardLabels;
 }
 
 export function cardColor(theme: AppTheme, isBackgroundActive: boolean): string {
@@ -37,9 +41,16 @@ interface Copies {
   exampleExplanation?: ExplanationMap;
 }
 
-function OxfordWordItemView({ theme, word, index, isBackgroundActive }: OxfordWordItemProps) {
-  const { t } = useTranslation();
-  const language = useAppSelector((state) => state.app?.language) || 'en';
+function OxfordWordItemView({
+  theme,
+  word,
+  index,
+  isBackgroundActive,
+  language,
+  bookmarked,
+  toggleBookmark,
+  labels,
+}: OxfordWordItemProps) {
   const [expand, setExpand] = useState(false);
   // Taken once; later only the sheet's announcements change them.
   const [copies, setCopies] = useState<Copies>(() => ({
@@ -78,7 +89,13 @@ function OxfordWordItemView({ theme, word, index, isBackgroundActive }: OxfordWo
         <CText type="medium18" color={colors.text} style={styles.headword}>
           {word.en}
         </CText>
-        <BookMarkIcon slug={slug} wordIndex={word.wordIndex} />
+        <BookMarkIcon
+          slug={slug}
+          wordIndex={word.wordIndex}
+          value={bookmarked}
+          onToggle={toggleBookmark}
+          label={labels.bookmark}
+        />
       </View>
       {(word.details ?? []).map((detail, blockIndex) => (
         <Fragment key={blockIndex}>
@@ -106,7 +123,7 @@ function OxfordWordItemView({ theme, word, index, isBackgroundActive }: OxfordWo
               sounds={detail.sounds}
               colors={colors}
               wordIndex={word.wordIndex}
-              t={t}
+              labels={labels}
             />
             <Definitions
               definitions={detail.definitions}
@@ -128,7 +145,7 @@ function OxfordWordItemView({ theme, word, index, isBackgroundActive }: OxfordWo
                 dark={dark}
                 isBackgroundActive={isBackgroundActive}
                 wordIndex={word.wordIndex}
-                t={t}
+                labels={labels}
               />
             ) : null}
           </View>

@@ -8,6 +8,7 @@ import { AppImages } from '@/ui/images';
 import { moderateScale } from '@/ui/scale';
 import type { AppThemeColors } from '@/ui/theme';
 
+import type { CardLabels } from '@/features/word-list/components/cardShared';
 import type { AccentLists } from '@/features/word-list/types';
 
 /** The media key of a sound file: its name without the first ".mp3". */
@@ -24,24 +25,22 @@ export function playWordSound(file: unknown): void {
   });
 }
 
-type Translate = (key: 'a11y:BRITISH_ENGLISH' | 'a11y:AMERICAN_ENGLISH' | 'a11y:PLAY_SOUND') => string;
-
 function AccentRow({
   flag,
   accent,
   transcriptions,
   sounds,
   colors,
-  t,
+  labels,
 }: {
   flag: ImageSourcePropType;
   accent: 'uk' | 'us';
   transcriptions?: string[];
   sounds?: string[];
   colors: AppThemeColors;
-  t: Translate;
+  labels: CardLabels;
 }) {
-  const label = t(accent === 'uk' ? 'a11y:BRITISH_ENGLISH' : 'a11y:AMERICAN_ENGLISH');
+  const label = accent === 'uk' ? labels.british : labels.american;
   return (
     <View style={styles.row} testID={`phonetics-${accent}`}>
       <Image source={flag} style={styles.flag} accessibilityLabel={label} />
@@ -53,7 +52,7 @@ function AccentRow({
             color="#fff"
             backgroundColor={colors.accent}
             onPress={() => playWordSound(sounds?.[index])}
-            accessibilityLabel={`${t('a11y:PLAY_SOUND')} (${label})`}
+            accessibilityLabel={`${labels.playSound} (${label})`}
             testID={`speaker-${accent}-${index}`}
           />
           <CText type="regular16" color={colors.accent} style={styles.ipa}>
@@ -69,14 +68,13 @@ function PhoneticsView({
   phonetics,
   sounds,
   colors,
-  t,
+  labels,
 }: {
   phonetics?: AccentLists;
   sounds?: AccentLists;
   colors: AppThemeColors;
   wordIndex?: number;
-  /** The card's translator, shared by its two rows. */
-  t: Translate;
+  labels: CardLabels;
 }) {
   if (!phonetics) return null;
   return (
@@ -87,7 +85,7 @@ function PhoneticsView({
         transcriptions={phonetics.uk}
         sounds={sounds?.uk}
         colors={colors}
-        t={t}
+        labels={labels}
       />
       <AccentRow
         flag={AppImages.FLAG_US}
@@ -95,7 +93,7 @@ function PhoneticsView({
         transcriptions={phonetics.us}
         sounds={sounds?.us}
         colors={colors}
-        t={t}
+        labels={labels}
       />
     </View>
   );

@@ -1,0 +1,109 @@
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import '@/i18n';
+import { setContentStoreDriverForTesting } from '@/platform/contentStore';
+import { EmbeddedContentStore } from '@/platform/contentStore/embedded';
+import { CustomLightTheme } from '@/ui/theme';
+
+import oxfordWordsReducer, { initialOxfordWordsState } from '@/features/word-list/oxfordWordsSlice';
+import { WordListScreen } from '@/features/word-list/WordListScreen';
+
+const mockRenders: Record<string, number> = {};
+// Counts the cards' renders behind the same shallow comparison the card itself makes.
+jest.mock('@/features/word-list/components/OxfordWordItem', () => {
+  const actual = jest.requireActual('@/features/word-list/components/OxfordWordItem');
+  const { memo: mockMemo } = jest.requireActual('react');
+  const Counted = mockMemo((props: { word: { en: string } }) => {
+    mockRenders[props.word.en] = (mockRenders[props.word.en] ?? 0) + 1;
+    const Card = actual.OxfordWordItem;
+    return <Card {...props} />;
+  });
+  return { ...actual, __esModule: true, OxfordWordItem: Counted, default: Counted };
+});
+jest.mock('@/services/navigation', () => ({ navigationRef: { isReady: () => false } }));
+jest.mock('@/ads/AdBanner', () => ({ __esModule: true, default: () => null }));
+jest.mock('@/ads/AdInterstitial', () => ({ __esModule: true, default: () => null }));
+jest.mock('@/ui/lottie/FrameLottie', () => ({ FrameLottie: () => null }));
+jest.mock('@/ui/EmptyElephant', () => ({ EmptyElephant: () => null }));
+jest.mock('@/ui/EmptyBox', () => ({ EmptyBox: () => null }));
+
+const docs = Object.fromEntries(
+  Array.from({ length: 14 }, (_, i) => [
+    String(i + 1),
+    { en: `w${i + 1}`, en_lowercase: `w${i + 1}`, wordIndex: i + 1, levels: ['A1'] },
+  ]),
+);
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+let reads: number;
+beforeEach(() => {
+  for (const key of Object.keys(mockRenders)) delete mockRenders[key];
+  const store = new EmbeddedContentStore({ seed: { 'oxford-words': docs }, storage: null, strict: true });
+  reads = 0;
+  const getDocs = store.getDocs.bind(store);
+  store.getDocs = (q) => {
+    reads += 1;
+    return getDocs(q);
+  };
+  setContentStoreDriverForTesting(store);
+});
+afterAll(() => setContentStoreDriverForTesting(null));
+
+async function renderList() {
+  const appStore = configureStore({
+    reducer: combineReducers({
+      app: (state: { language: string } = { language: 'en' }) => state,
+      oxfordWords: oxfordWordsReducer,
+    }),
+    preloadedState: { oxfordWords: initialOxfordWordsState } as never,
+  });
+  render(
+    <Provider store={appStore}>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <PaperProvider theme={CustomLightTheme}>
+          <WordListScreen kind="all" />
+        </PaperProvider>
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  await act(async () => undefined);
+  return appStore;
+}
+
+describe('word cards in their list', () => {
+  it('a page arriving leaves the cards already drawn alone', async () => {
+    await renderList();
+    expect(Object.keys(mockRenders).sort()).toEqual(Array.from({ length: 10 }, (_, i) => `w${i + 1}`).sort());
+    const before = { ...mockRenders };
+    await act(async () => {
+      fireEvent.scroll(screen.getByTestId('word-list-all'), {
+        nativeEvent: {
+          contentOffset: { y: 2000 },
+          contentSize: { height: 2400, width: 390 },
+          layoutMeasurement: { height: 400, width: 390 },
+        },
+      });
+    });
+    await act(async () => undefined);
+    expect(reads).toBe(2);
+    for (const [word, count] of Object.entries(before))
+      expect([word, mockRenders[word]]).toEqual([word, count]);
+  });
+
+  it('a bookmark toggled redraws its own card, which shows it', async () => {
+    await renderList();
+    const before = { ...mockRenders };
+    await act(async () => fireEvent.press(screen.getByTestId('bookmark-w3')));
+    expect(screen.getByTestId('bookmark-w3').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('bookmark-w2').props.accessibilityState).toEqual({ selected: false });
+    for (const [word, count] of Object.entries(before))
+      expect([word, mockRenders[word]]).toEqual([word, word === 'w3' ? count + 1 : count]);
+  });
+});
