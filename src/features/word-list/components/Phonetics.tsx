@@ -2,13 +2,13 @@ import { memo } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { SoundManager } from '@/services/soundManager';
-import { CIcon } from '@/ui/CIcon';
 import { CText } from '@/ui/CText';
 import { AppImages } from '@/ui/images';
 import { moderateScale } from '@/ui/scale';
 import type { AppThemeColors } from '@/ui/theme';
 
 import type { CardLabels } from '@/features/word-list/components/cardShared';
+import { SpeakerButton } from '@/features/word-list/components/SpeakerButton';
 import type { AccentLists } from '@/features/word-list/types';
 
 /** The media key of a sound file: its name without the first ".mp3". */
@@ -46,10 +46,7 @@ function AccentRow({
       <Image source={flag} style={styles.flag} accessibilityLabel={label} />
       {(transcriptions ?? []).map((ipa, index) => (
         <View key={`${accent}-${index}`} style={styles.item}>
-          <CIcon
-            name="volume-high"
-            size={26}
-            color="#fff"
+          <SpeakerButton
             backgroundColor={colors.accent}
             onPress={() => playWordSound(sounds?.[index])}
             accessibilityLabel={`${labels.playSound} (${label})`}
