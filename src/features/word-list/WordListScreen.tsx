@@ -1,5 +1,6 @@
 // The layout both word lists share: level chips, search, the cards, and the interstitial counter.
-import { useCallback } from 'react';
+import { NavigationRouteContext } from '@react-navigation/native';
+import { useCallback, useContext } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -13,6 +14,8 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import AdInterstitial from '@/ads/AdInterstitial';
+import { rowAllowsBanner } from '@/ads/bannerRules';
+import { useAdBanner } from '@/ads/useAdBanner';
 import { useAppSelector } from '@/state/hooks';
 import { isBackgroundActiveSelector } from '@/state/selectors';
 import { slugOf } from '@/services/slug';
@@ -39,6 +42,9 @@ export function WordListScreen({ kind }: { kind: WordListKind }) {
   const isBackgroundActive = useAppSelector(isBackgroundActiveSelector);
   const list = useWordList(kind);
   const { language, bookmarks, toggleBookmark, labels } = useCardShared();
+  // The banner record is read here once; only the row it names mounts a banner.
+  const routeName = useContext(NavigationRouteContext)?.name;
+  const { adsConfig } = useAdBanner(routeName);
 
   // The list's own end report waits for its cells to be measured; the scroll position does not.
   const { onEndReached } = list;
@@ -61,9 +67,10 @@ export function WordListScreen({ kind }: { kind: WordListKind }) {
         bookmarked={bookmarks?.[slugOf(item.en)] === true}
         toggleBookmark={toggleBookmark}
         labels={labels}
+        bannerRow={rowAllowsBanner(adsConfig, { listIndex: index })}
       />
     ),
-    [theme, isBackgroundActive, language, bookmarks, toggleBookmark, labels],
+    [theme, isBackgroundActive, language, bookmarks, toggleBookmark, labels, adsConfig],
   );
 
   const empty = <View style={styles.empty}>{list.loading ? <EmptyElephant /> : <EmptyBox />}</View>;

@@ -1,10 +1,13 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { NavigationRouteContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import '@/i18n';
+import { setAdsPlatformForTesting } from '@/platform/ads';
+import { setConfigStoreDriverForTesting } from '@/platform/configStore';
 import { setContentStoreDriverForTesting } from '@/platform/contentStore';
 import { EmbeddedContentStore } from '@/platform/contentStore/embedded';
 import { CustomLightTheme } from '@/ui/theme';
@@ -24,8 +27,19 @@ jest.mock('@/features/word-list/components/OxfordWordItem', () => {
   });
   return { ...actual, __esModule: true, OxfordWordItem: Counted, default: Counted };
 });
+jest.mock('@/ui/modal', () => ({
+  ...jest.requireActual('@/ui/modal'),
+  useModal: () => ({ show: jest.fn(), hide: jest.fn() }),
+}));
 jest.mock('@/services/navigation', () => ({ navigationRef: { isReady: () => false } }));
-jest.mock('@/ads/AdBanner', () => ({ __esModule: true, default: () => null }));
+const mockBanners: unknown[] = [];
+jest.mock('@/ads/AdBanner', () => ({
+  __esModule: true,
+  default: ({ listIndex }: { listIndex?: number }) => {
+    mockBanners.push(listIndex);
+    return null;
+  },
+}));
 jest.mock('@/ads/AdInterstitial', () => ({ __esModule: true, default: () => null }));
 jest.mock('@/ui/lottie/FrameLottie', () => ({ FrameLottie: () => null }));
 jest.mock('@/ui/EmptyElephant', () => ({ EmptyElephant: () => null }));
@@ -34,7 +48,13 @@ jest.mock('@/ui/EmptyBox', () => ({ EmptyBox: () => null }));
 const docs = Object.fromEntries(
   Array.from({ length: 14 }, (_, i) => [
     String(i + 1),
-    { en: `w${i + 1}`, en_lowercase: `w${i + 1}`, wordIndex: i + 1, levels: ['A1'] },
+    {
+      en: `w${i + 1}`,
+      en_lowercase: `w${i + 1}`,
+      wordIndex: i + 1,
+      levels: ['A1'],
+      details: [{ wordTypes: ['noun'] }],
+    },
   ]),
 );
 const metrics = {
@@ -45,6 +65,7 @@ const metrics = {
 let reads: number;
 beforeEach(() => {
   for (const key of Object.keys(mockRenders)) delete mockRenders[key];
+  mockBanners.length = 0;
   const store = new EmbeddedContentStore({ seed: { 'oxford-words': docs }, storage: null, strict: true });
   reads = 0;
   const getDocs = store.getDocs.bind(store);
@@ -55,8 +76,12 @@ beforeEach(() => {
   setContentStoreDriverForTesting(store);
 });
 afterAll(() => setContentStoreDriverForTesting(null));
+afterEach(() => {
+  setConfigStoreDriverForTesting(null);
+  setAdsPlatformForTesting(null);
+});
 
-async function renderList() {
+async function renderList(route?: { key: string; name: string }) {
   const appStore = configureStore({
     reducer: combineReducers({
       app: (state: { language: string } = { language: 'en' }) => state,
@@ -68,7 +93,9 @@ async function renderList() {
     <Provider store={appStore}>
       <SafeAreaProvider initialMetrics={metrics}>
         <PaperProvider theme={CustomLightTheme}>
-          <WordListScreen kind="all" />
+          <NavigationRouteContext.Provider value={route as never}>
+            <WordListScreen kind="all" />
+          </NavigationRouteContext.Provider>
         </PaperProvider>
       </SafeAreaProvider>
     </Provider>,
@@ -105,5 +132,19 @@ describe('word cards in their list', () => {
     expect(screen.getByTestId('bookmark-w2').props.accessibilityState).toEqual({ selected: false });
     for (const [word, count] of Object.entries(before))
       expect([word, mockRenders[word]]).toEqual([word, word === 'w3' ? count + 1 : count]);
+  });
+
+  it('mounts a banner only in the row its record names', async () => {
+    setAdsPlatformForTesting('android');
+    setConfigStoreDriverForTesting({
+      read: async (path) =>
+        path === 'ads-talvora/config/OXFORD_WORDS/banner'
+          ? { active: true, android: 'unit-a', ios: 'unit-i', index: 2 }
+          : null,
+    });
+    await renderList({ key: 'oxford-1', name: 'OXFORD_WORDS' });
+    await act(async () => undefined);
+    expect(mockBanners.length).toBeGreaterThan(0);
+    expect(new Set(mockBanners)).toEqual(new Set([2]));
   });
 });

@@ -83,6 +83,7 @@ function Card({ word }: { word: OxfordWord }) {
       bookmarked={bookmarks?.[word.en] === true}
       toggleBookmark={toggleBookmark}
       labels={labels}
+      bannerRow={false}
     />
   );
 }

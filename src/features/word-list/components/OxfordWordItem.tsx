@@ -28,6 +28,8 @@ export interface OxfordWordItemProps {
   bookmarked: boolean;
   toggleBookmark: (slug: string, wordIndex?: number) => void;
   labels: CardLabels;
+  /** Whether the banner record names this row; other rows mount no banner at all. */
+  bannerRow: boolean;
 }
 
 export function cardColor(theme: AppTheme, isBackgroundActive: boolean): string {
@@ -50,6 +52,7 @@ function OxfordWordItemView({
   bookmarked,
   toggleBookmark,
   labels,
+  bannerRow,
 }: OxfordWordItemProps) {
   const [expand, setExpand] = useState(false);
   // Taken once; later only the sheet's announcements change them.
@@ -149,7 +152,7 @@ function OxfordWordItemView({
               />
             ) : null}
           </View>
-          <AdBanner listIndex={index} />
+          {bannerRow ? <AdBanner listIndex={index} /> : null}
         </Fragment>
       ))}
     </View>
