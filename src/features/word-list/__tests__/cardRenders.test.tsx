@@ -9,7 +9,7 @@ import '@/i18n';
 import { setAdsPlatformForTesting } from '@/platform/ads';
 import { setConfigStoreDriverForTesting } from '@/platform/configStore';
 import { setContentStoreDriverForTesting } from '@/platform/contentStore';
-import { EmbeddedContentStore } from '@/platform/contentStore/embedded';
+import { TestContentStore } from '@/platform/contentStore/testStore';
 import { CustomLightTheme } from '@/ui/theme';
 
 import oxfordWordsReducer, { initialOxfordWordsState } from '@/features/word-list/oxfordWordsSlice';
@@ -62,17 +62,11 @@ const metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-let reads: number;
+let store: TestContentStore;
 beforeEach(() => {
   for (const key of Object.keys(mockRenders)) delete mockRenders[key];
   mockBanners.length = 0;
-  const store = new EmbeddedContentStore({ seed: { 'oxford-words': docs }, storage: null, strict: true });
-  reads = 0;
-  const getDocs = store.getDocs.bind(store);
-  store.getDocs = (q) => {
-    reads += 1;
-    return getDocs(q);
-  };
+  store = new TestContentStore({ 'oxford-words': docs });
   setContentStoreDriverForTesting(store);
 });
 afterAll(() => setContentStoreDriverForTesting(null));
@@ -119,7 +113,7 @@ describe('word cards in their list', () => {
       });
     });
     await act(async () => undefined);
-    expect(reads).toBe(2);
+    expect(store.reads.length).toBe(2);
     for (const [word, count] of Object.entries(before))
       expect([word, mockRenders[word]]).toEqual([word, count]);
   });

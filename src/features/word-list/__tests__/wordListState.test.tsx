@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import '@/i18n';
 import { setContentStoreDriverForTesting } from '@/platform/contentStore';
-import { EmbeddedContentStore } from '@/platform/contentStore/embedded';
+import { TestContentStore } from '@/platform/contentStore/testStore';
 import { CustomLightTheme } from '@/ui/theme';
 
 import { OxfordTip } from '@/features/word-list/components/OxfordTip';
@@ -21,16 +21,9 @@ const docs = Object.fromEntries(
   ]),
 );
 
-let store: EmbeddedContentStore;
-let reads: number;
+let store: TestContentStore;
 beforeEach(() => {
-  store = new EmbeddedContentStore({ seed: { 'oxford-words': docs }, storage: null, strict: true });
-  reads = 0;
-  const getDocs = store.getDocs.bind(store);
-  store.getDocs = (q) => {
-    reads += 1;
-    return getDocs(q);
-  };
+  store = new TestContentStore({ 'oxford-words': docs });
   setContentStoreDriverForTesting(store);
 });
 afterAll(() => setContentStoreDriverForTesting(null));
@@ -55,19 +48,19 @@ describe('list state', () => {
   it('reads one page on opening, then one further page per list length', async () => {
     const { result } = renderHook(() => useWordList('all'), { wrapper: wrapper(makeStore()) });
     await act(async () => undefined);
-    expect(reads).toBe(1);
+    expect(store.reads.length).toBe(1);
     expect(result.current.words).toHaveLength(10);
     // the end reported twice (by the list and by scrolling) for one length reads once
     await act(async () => {
       result.current.onEndReached({ distanceFromEnd: 10 });
       result.current.onEndReached({ distanceFromEnd: 0 });
     });
-    expect(reads).toBe(2);
+    expect(store.reads.length).toBe(2);
     expect(result.current.words).toHaveLength(14);
     // the page after the last is empty; scrolling on at the end reads nothing more
     await act(async () => result.current.onEndReached({ distanceFromEnd: 0 }));
     await act(async () => result.current.onEndReached({ distanceFromEnd: 0 }));
-    expect(reads).toBe(3);
+    expect(store.reads.length).toBe(3);
     expect(result.current.words).toHaveLength(14);
   });
 
@@ -76,13 +69,13 @@ describe('list state', () => {
     await act(async () => undefined);
     await act(async () => result.current.onSearchQuery('w1'));
     await act(async () => result.current.onEndReached({ distanceFromEnd: 0 }));
-    expect(reads).toBe(2);
+    expect(store.reads.length).toBe(2);
   });
 
   it('sends no query for the bookmarks screen without bookmarks', async () => {
     const { result } = renderHook(() => useWordList('bookmarks'), { wrapper: wrapper(makeStore()) });
     await act(async () => undefined);
-    expect(reads).toBe(0);
+    expect(store.reads.length).toBe(0);
     expect(result.current.words).toEqual([]);
     expect(result.current.loading).toBe(false);
   });
@@ -95,7 +88,7 @@ describe('list state', () => {
     await act(async () => result.current.onSearchQuery('w1'));
     expect(result.current.level).toBe('All');
     expect(result.current.words.map((w) => w.en)).toEqual(['w1', 'w10', 'w11', 'w12', 'w13', 'w14']);
-    expect(reads).toBe(4);
+    expect(store.reads.length).toBe(4);
   });
 });
 
