@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 
 import { openApp, openDrawerEntry, reloadWithSaved, teardown } from './harness.mjs';
 import { assertDarkLook } from './looks.mjs';
-import { savedWhere, settled } from './waits.mjs';
+import { flakeTransforms, flakesMovedFrom, savedWhere, settled } from './waits.mjs';
 
 after(teardown);
 
@@ -35,12 +35,6 @@ async function restartWith(page, backgroundSetting) {
     backgroundSetting,
   );
   await visible(page, 'drawer-button').waitFor({ timeout: 20000 });
-}
-
-async function flakeTransforms(page) {
-  return page
-    .locator('[data-testid="background-flake"]')
-    .evaluateAll((nodes) => nodes.map((n) => getComputedStyle(n).transform));
 }
 
 async function switchState(page, testID) {
@@ -82,24 +76,10 @@ describe('appearance', () => {
       // Particles: on by default with the background; they fall once their first period has passed.
       const before = await flakeTransforms(page);
       assert.equal(before.length, 12, 'the season default asks for 7 + 5 flakes');
-      await page.waitForFunction(
-        (first) =>
-          [...document.querySelectorAll('[data-testid="background-flake"]')].some(
-            (n, i) => getComputedStyle(n).transform !== first[i],
-          ),
-        before,
-        { timeout: 25000, polling: 250 },
-      );
+      await flakesMovedFrom(page, before, { timeout: 25000, polling: 250 });
       const moving = await flakeTransforms(page);
       // A fall that stopped after its first step would hold every flake where it is now.
-      await page.waitForFunction(
-        (seen) =>
-          [...document.querySelectorAll('[data-testid="background-flake"]')].some(
-            (n, i) => getComputedStyle(n).transform !== seen[i],
-          ),
-        moving,
-        { timeout: 5000 },
-      );
+      await flakesMovedFrom(page, moving, { timeout: 5000 });
       const later = await flakeTransforms(page);
       assert.ok(
         later.some((t, i) => t !== moving[i]),

@@ -180,3 +180,21 @@ export async function expectNothingFor(ms, check, { every = 50 } = {}) {
     await new Promise((resolve) => setTimeout(resolve, Math.min(every, end - Date.now())));
   }
 }
+
+/** Where each of the background's falling flakes is in its fall (their computed transforms). */
+export const flakeTransforms = (page) =>
+  page
+    .locator('[data-testid="background-flake"]')
+    .evaluateAll((nodes) => nodes.map((n) => getComputedStyle(n).transform));
+
+/** Waits until some flake has moved from where `seen` (from `flakeTransforms`) had it. */
+export async function flakesMovedFrom(page, seen, { timeout = 5000, polling = 'raf' } = {}) {
+  await page.waitForFunction(
+    (first) =>
+      [...document.querySelectorAll('[data-testid="background-flake"]')].some(
+        (n, i) => getComputedStyle(n).transform !== first[i],
+      ),
+    seen,
+    { timeout, polling },
+  );
+}

@@ -6,7 +6,15 @@ import { after, test } from 'node:test';
 import assert from 'node:assert/strict';
 
 import { openApp, openDrawerEntry, reloadWithSaved, teardown, watchAudio } from './harness.mjs';
-import { quietWindow, savedWhere, settled, uncovered, until } from './waits.mjs';
+import {
+  flakeTransforms,
+  flakesMovedFrom,
+  quietWindow,
+  savedWhere,
+  settled,
+  uncovered,
+  until,
+} from './waits.mjs';
 
 after(teardown);
 
@@ -19,11 +27,6 @@ const queries = (page) =>
   page.evaluate(() =>
     (window.__talvoraContent?.queries ?? []).filter((q) => q.collection === 'oxford-words'),
   );
-// The background's flakes, where each one is in its fall.
-const flakeTransforms = (page) =>
-  page
-    .locator('[data-testid="background-flake"]')
-    .evaluateAll((nodes) => nodes.map((n) => getComputedStyle(n).transform));
 const searchField = (page) => page.locator('input[placeholder="Search Word"]:visible').first();
 
 // A mark is drawn by its player, its still picture, or the picture the first card's player shares.
@@ -206,14 +209,7 @@ test('the next page shows at once while the particles fall and the page never id
     // The particles are on, as for a learner who never changed them, and falling.
     const resting = await flakeTransforms(page);
     assert.ok(resting.length > 0, 'the background shows its particles');
-    await page.waitForFunction(
-      (first) =>
-        [...document.querySelectorAll('[data-testid="background-flake"]')].some(
-          (n, i) => getComputedStyle(n).transform !== first[i],
-        ),
-      resting,
-      { timeout: 25000, polling: 250 },
-    );
+    await flakesMovedFrom(page, resting, { timeout: 25000, polling: 250 });
     await scrollToNextPage(page).catch(() => undefined);
     assert.ok((await queries(page)).length >= 2, 'the end asks for the next page');
     // The next page's first card is built at once and shows its word when scrolled to.
