@@ -19,6 +19,10 @@ const WEB_KIT_REDIRECTS = {
   color: require.resolve('color'),
 };
 
+// react-native-web's animated list components, each importing the list it wraps
+const animatedComponent = (file) =>
+  path.join('react-native-web', 'dist', 'vendor', 'react-native', 'Animated', 'components', file);
+
 // In the browser build, single imports inside libraries, [importing file, request, stand-in], each
 // with what it keeps out of the first load:
 // - the kit's shadow helper takes the MD2 palette as a whole (`import * as`), which keeps every shade
@@ -50,29 +54,13 @@ const WEB_LIBRARY_REDIRECTS = [
   ],
   // `Animated.SectionList` (8 KiB) and the icon sets' `Icon.Button` (4 KiB), which the app never draws
   [
-    path.join(
-      'react-native-web',
-      'dist',
-      'vendor',
-      'react-native',
-      'Animated',
-      'components',
-      'AnimatedSectionList.js',
-    ),
+    animatedComponent('AnimatedSectionList.js'),
     '../../../../exports/SectionList',
     path.join(__dirname, 'src/ui/unusedLibraryParts/SectionList.tsx'),
   ],
   // `Animated.FlatList` as well (the tab view's default bar drew it); the app's lists load later
   [
-    path.join(
-      'react-native-web',
-      'dist',
-      'vendor',
-      'react-native',
-      'Animated',
-      'components',
-      'AnimatedFlatList.js',
-    ),
+    animatedComponent('AnimatedFlatList.js'),
     '../../../../exports/FlatList',
     path.join(__dirname, 'src/ui/unusedLibraryParts/FlatList.tsx'),
   ],
