@@ -22,7 +22,7 @@ import { slugOf } from '@/services/slug';
 import { Container } from '@/ui/Container';
 import { EmptyBox } from '@/ui/EmptyBox';
 import { EmptyElephant } from '@/ui/EmptyElephant';
-import { CARDS_PER_BATCH } from '@/ui/listBatch';
+import { CARD_WINDOW_SCREENS, CARDS_PER_BATCH } from '@/ui/listBatch';
 import { LONG_LIST_CONTENT } from '@/ui/listLayout';
 import { useAppTheme } from '@/ui/theme';
 
@@ -114,7 +114,7 @@ export function WordListScreen({ kind }: { kind: WordListKind }) {
         onEndReachedThreshold={0.1}
         maxToRenderPerBatch={CARDS_PER_BATCH}
         initialNumToRender={10}
-        windowSize={7}
+        windowSize={CARD_WINDOW_SCREENS}
         removeClippedSubviews
         refreshControl={<RefreshControl refreshing={false} onRefresh={list.refresh} />}
       />
