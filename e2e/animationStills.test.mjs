@@ -69,9 +69,6 @@ function stillIn(box, selector) {
   const img = box.querySelector(selector);
   if (!img || !img.complete || img.naturalWidth === 0) return null;
   const rect = img.getBoundingClientRect();
-  const root = img.parentElement;
-  // the picture is painted as the view's background; the img beside it is there to be read
-  const painted = [...root.children].some((el) => getComputedStyle(el).backgroundImage.includes(img.src));
   const canvas = document.createElement('canvas');
   canvas.width = Math.round(rect.width);
   canvas.height = Math.round(rect.height);
@@ -83,7 +80,7 @@ function stillIn(box, selector) {
   return {
     file: img.src.split('/').pop(),
     naturalWidth: img.naturalWidth,
-    shown: painted && root.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
+    shown: img.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
     rect: { x: rect.x, y: rect.y, width: rect.width, height: rect.height },
     drawnShare: drawn / (canvas.width * canvas.height),
   };

@@ -9,6 +9,8 @@ import { DotLottieReact, type DotLottie } from '@lottiefiles/dotlottie-react';
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { StillPicture } from '@/ui/StillPicture';
+
 import { animationStill } from '@/ui/lottie/animationStill';
 import { setupLottie } from '@/ui/lottie/setupLottie';
 
@@ -165,12 +167,7 @@ export const FrameLottie = forwardRef<FrameLottieHandle, FrameLottieProps>(funct
         <DotLottieReact src={uri} autoplay={false} loop={false} dotLottieRefCallback={attach} style={box} />
       ) : null}
       {picture && !drawn ? (
-        <Image
-          source={{ uri: picture }}
-          resizeMode="contain"
-          style={[StyleSheet.absoluteFill, box]}
-          aria-hidden
-        />
+        <StillPicture source={{ uri: picture }} resizeMode="contain" style={[StyleSheet.absoluteFill, box]} />
       ) : null}
     </View>
   );

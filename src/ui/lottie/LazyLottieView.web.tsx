@@ -7,7 +7,7 @@ import {
   type ComponentPropsWithRef,
   type RefObject,
 } from 'react';
-import { Image, StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import type LottieView from 'lottie-react-native';
 import type { LottieViewProps } from 'lottie-react-native';
 
@@ -16,12 +16,13 @@ import { useAfterFirstPaint } from '@/ui/DeferredMount';
 import { ErrorBoundary } from '@/ui/ErrorBoundary';
 import { animationStill } from '@/ui/lottie/animationStill';
 import { loadPlayer } from '@/ui/lottie/playerLoader';
+import { StillPicture } from '@/ui/StillPicture';
 
 // The player comes with the deferred chunk (keeping 518 KiB out of the first load): a chunk of its own
 // would share the web player with the screens that draw it directly and pull both up front.
 const { component: Player } = retryableLazy(loadPlayer);
 
-// The player fills the box, which is laid out by the view's style and then its web style.
+// The player and the still fill the box, which is laid out by the view's style and then its web style.
 const FILL = { width: '100%', height: '100%' } as const;
 
 /** True once the element has entered the viewport (at once where that cannot be watched). */
@@ -80,7 +81,7 @@ export default function LazyLottieView(props: ComponentPropsWithRef<typeof Lotti
         </ErrorBoundary>
       ) : null}
       {still && still !== drawnOver ? (
-        <Image source={{ uri: still }} resizeMode="contain" style={StyleSheet.absoluteFill} aria-hidden />
+        <StillPicture source={{ uri: still }} resizeMode="contain" style={[StyleSheet.absoluteFill, FILL]} />
       ) : null}
     </View>
   );

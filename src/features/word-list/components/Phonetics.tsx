@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { SoundManager } from '@/services/soundManager';
 import { CText } from '@/ui/CText';
 import { AppImages } from '@/ui/images';
 import { moderateScale } from '@/ui/scale';
+import { StillPicture } from '@/ui/StillPicture';
 import type { AppThemeColors } from '@/ui/theme';
 
 import type { CardLabels } from '@/features/word-list/components/cardShared';
@@ -43,7 +44,7 @@ function AccentRow({
   const label = accent === 'uk' ? labels.british : labels.american;
   return (
     <View style={styles.row} testID={`phonetics-${accent}`}>
-      <Image source={flag} style={styles.flag} accessibilityLabel={label} />
+      <StillPicture source={flag} style={styles.flag} resizeMode="contain" accessibilityLabel={label} />
       {(transcriptions ?? []).map((ipa, index) => (
         <View key={`${accent}-${index}`} style={styles.item}>
           <SpeakerButton
@@ -103,7 +104,6 @@ const styles = StyleSheet.create({
   flag: {
     width: moderateScale(24),
     height: moderateScale(24),
-    resizeMode: 'contain',
     marginRight: moderateScale(8),
   },
   item: { flexDirection: 'row', alignItems: 'center', marginRight: moderateScale(10) },
