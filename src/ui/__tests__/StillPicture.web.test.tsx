@@ -1,4 +1,10 @@
 /** @jest-environment jsdom */
+import { registerAsset } from '@react-native/assets-registry/registry';
+import type { ReactElement } from 'react';
+
+import { drawInPage, type DrawnInPage } from '@/ui/drawInPage';
+import { StillPicture } from '@/ui/StillPicture.web';
+
 // The browser form draws a real <img> through react-native-web, so it is rendered by react-dom here.
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
 // Expo's fetch, which jsdom's teardown reads, needs the phone's native modules; nothing here fetches.
@@ -6,26 +12,19 @@ jest.mock('expo/src/winter/fetch', () => ({
   fetch: () => Promise.reject(new Error('no network in this test')),
 }));
 
-type DomRoot = { render: (element: React.ReactElement) => void; unmount: () => void };
-/* eslint-disable @typescript-eslint/no-require-imports */
-const React = require('react') as typeof import('react');
-const { createRoot } = require('react-dom/client') as { createRoot: (node: HTMLElement) => DomRoot };
-const { StillPicture } = require('@/ui/StillPicture.web') as typeof import('@/ui/StillPicture.web');
-/* eslint-enable @typescript-eslint/no-require-imports */
+// jest-expo stubs the registry; the development server's numbered pictures need the real one.
+jest.unmock('@react-native/assets-registry/registry');
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-async function draw(element: React.ReactElement): Promise<HTMLElement> {
-  const host = document.createElement('div');
-  document.body.appendChild(host);
-  const root = createRoot(host);
-  await React.act(async () => root.render(element));
-  return host;
+const drawn: DrawnInPage[] = [];
+async function draw(element: ReactElement): Promise<HTMLElement> {
+  const page = await drawInPage(element);
+  drawn.push(page);
+  return page.host;
 }
 
 describe('still picture in the browser', () => {
-  afterEach(() => {
-    document.body.innerHTML = '';
+  afterEach(async () => {
+    await Promise.all(drawn.splice(0).map((page) => page.remove()));
   });
 
   it.each([
@@ -65,7 +64,21 @@ describe('still picture in the browser', () => {
     const asset = { uri: '/assets/fl-us.png', width: 96, height: 96 };
     const bundled = await draw(<StillPicture source={asset} />);
     expect(bundled.querySelector('img')?.getAttribute('src')).toBe('/assets/fl-us.png');
-    for (const source of [{ uri: '' }, 7]) {
+    // the development server's form: a number in the asset registry
+    const id = registerAsset({
+      __packager_asset: true,
+      fileSystemLocation: '/app/src/assets/flags',
+      httpServerLocation: '/assets/src/assets/flags',
+      scales: [1],
+      hash: 'cd7c68ff42eefb7b954689c2e2ae6d7e',
+      name: 'fl-uk',
+      type: 'png',
+      width: 96,
+      height: 96,
+    });
+    const registered = await draw(<StillPicture source={id} />);
+    expect(registered.querySelector('img')?.getAttribute('src')).toBe('/assets/src/assets/flags/fl-uk.png');
+    for (const source of [{ uri: '' }, 9999]) {
       const empty = await draw(<StillPicture source={source} />);
       expect(empty.children).toHaveLength(0);
     }

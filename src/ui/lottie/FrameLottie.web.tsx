@@ -7,8 +7,9 @@
 // when the animation has one.
 import { DotLottieReact, type DotLottie } from '@lottiefiles/dotlottie-react';
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { browserAssetAddress } from '@/ui/browserAssetAddress';
 import { StillPicture } from '@/ui/StillPicture';
 
 import { animationStill } from '@/ui/lottie/animationStill';
@@ -19,14 +20,6 @@ import type { FrameLottieHandle, FrameLottieProps } from '@/ui/lottie/frameLotti
 export type { FrameLottieHandle, FrameLottieProps };
 
 setupLottie();
-
-function sourceUri(source: unknown): string | undefined {
-  if (typeof source === 'string') return source;
-  if (typeof source === 'number') return Image.resolveAssetSource(source)?.uri;
-  if (source && typeof source === 'object' && 'uri' in source)
-    return String((source as { uri: unknown }).uri);
-  return undefined;
-}
 
 /** A shared still: its picture once drawn, and the rows waiting for it. */
 interface Still {
@@ -90,7 +83,7 @@ export const FrameLottie = forwardRef<FrameLottieHandle, FrameLottieProps>(funct
   { source, size, initialFrame },
   ref,
 ) {
-  const uri = sourceUri(source);
+  const uri = browserAssetAddress(source);
   const key = uri ? `${uri}|${initialFrame}|${size}` : undefined;
   const still = useStill(key);
   const player = useRef<DotLottie | null>(null);

@@ -16,8 +16,8 @@ import {
   useRef,
   useState,
 } from 'react';
-import { Image } from 'react-native';
 
+import { browserAssetAddress } from '@/ui/browserAssetAddress';
 import { playableSource } from '@/ui/lottie/laterAnimations';
 import { setupLottie } from '@/ui/lottie/setupLottie';
 
@@ -26,7 +26,7 @@ setupLottie();
 /** What the player is given: a document as text, or the address of a file. */
 function sourceOf(source: unknown): { data?: string; src?: string } | undefined {
   if (typeof source === 'string') return { src: source };
-  if (typeof source === 'number') return { src: Image.resolveAssetSource(source)?.uri };
+  if (typeof source === 'number') return { src: browserAssetAddress(source) };
   if (source && typeof source === 'object') {
     const uri = (source as { uri?: unknown }).uri;
     return typeof uri === 'string' ? { src: uri } : { data: JSON.stringify(source) };
