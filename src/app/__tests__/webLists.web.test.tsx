@@ -20,19 +20,14 @@ type Web = {
   FlatList: typeof FlatListType;
   View: typeof import('react-native').View;
 };
-type DomRoot = { render: (element: React.ReactElement) => void; unmount: () => void };
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 const web = (): Web => require('react-native-web');
 // the start-up settings, and the wheel set-up the deferred chunk brings before any list draws
 const loadSettings = () => [require('@/app/webLists.web'), require('@/app/listWheel.web')];
 const React = require('react') as typeof import('react');
-const { createRoot } = require('react-dom/client') as {
-  createRoot: (node: HTMLElement) => DomRoot;
-};
+const { drawInPage } = require('@/ui/drawInPage') as typeof import('@/ui/drawInPage');
 /* eslint-enable @typescript-eslint/no-require-imports */
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 describe('list settings in the browser', () => {
   beforeAll(() => {
@@ -60,29 +55,24 @@ describe('list settings in the browser', () => {
   async function wheelListenersOf(inverted: boolean): Promise<boolean> {
     const { FlatList, View } = web();
     const added = jest.spyOn(EventTarget.prototype, 'addEventListener');
-    const host = document.createElement('div');
-    document.body.appendChild(host);
-    const root = createRoot(host);
+    let page: Awaited<ReturnType<typeof drawInPage>> | undefined;
     try {
-      await React.act(async () => {
-        root.render(
-          <FlatList
-            testID="list"
-            inverted={inverted}
-            data={[1, 2, 3]}
-            keyExtractor={String}
-            renderItem={() => <View style={{ height: 10 }} />}
-          />,
-        );
-      });
+      page = await drawInPage(
+        <FlatList
+          testID="list"
+          inverted={inverted}
+          data={[1, 2, 3]}
+          keyExtractor={String}
+          renderItem={() => <View style={{ height: 10 }} />}
+        />,
+      );
       // the list looks for its scrolling element again on a timer until it has one
       await React.act(() => new Promise((resolve) => setTimeout(resolve, 120)));
-      const scroller = host.querySelector('[data-testid="list"]');
+      const scroller = page.host.querySelector('[data-testid="list"]');
       expect(scroller).not.toBeNull();
       return added.mock.calls.some((call, i) => call[0] === 'wheel' && added.mock.contexts[i] === scroller);
     } finally {
-      await React.act(async () => root.unmount());
-      host.remove();
+      await page?.remove();
       added.mockRestore();
     }
   }
