@@ -66,6 +66,12 @@ function currentRouteName(): string | undefined {
   }
 }
 
+/** The press log every icon button sends: the icon's name and the screen it was pressed on. */
+export function logIconClick(name: string): void {
+  const screen = currentRouteName();
+  analytics.logEvent('ICON_CLICK', screen ? { icon_name: name, screen } : { icon_name: name });
+}
+
 /** A round icon button that logs every press. */
 export function CIcon({
   name,
@@ -116,8 +122,7 @@ export function CIcon({
 
   const handlePress = () => {
     onPress?.();
-    const screen = currentRouteName();
-    analytics.logEvent('ICON_CLICK', screen ? { icon_name: name, screen } : { icon_name: name });
+    logIconClick(name);
   };
 
   const glyphColor = disabled ? (disabledColor ?? theme.colors.textGrey) : color;

@@ -2,9 +2,7 @@
 // whose colour maths on every render made up much of a card's mount. The ripple is worked out on press.
 import { Pressable, StyleSheet, View, type GestureResponderEvent, type ViewStyle } from 'react-native';
 
-import { analytics } from '@/platform/analytics';
-import { navigationRef } from '@/services/navigation';
-import { glyphSizeFor } from '@/ui/CIcon';
+import { glyphSizeFor, logIconClick } from '@/ui/CIcon';
 import { withAlpha } from '@/ui/colorUtils';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { moderateScale } from '@/ui/scale';
@@ -21,14 +19,6 @@ export type SpeakerButtonProps = {
 const NAME = 'volume-high';
 const SIZE = 26;
 const ACCESSIBILITY_STATE = { disabled: false };
-
-function currentRouteName(): string | undefined {
-  try {
-    return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 const RIPPLE = 'data-paper-ripple';
 
@@ -113,8 +103,7 @@ export function SpeakerButton({ backgroundColor, onPress, accessibilityLabel, te
   const side = SIZE + moderateScale(4);
   const press = () => {
     onPress();
-    const screen = currentRouteName();
-    analytics.logEvent('ICON_CLICK', screen ? { icon_name: NAME, screen } : { icon_name: NAME });
+    logIconClick(NAME);
   };
   return (
     <Pressable
